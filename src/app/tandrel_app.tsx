@@ -1,0 +1,69 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { AppTheme, type ThemeData } from '../constants/app_theme';
+import { devicePreferences } from '../platform';
+import { AppHolders } from '../providers/holders';
+import { AppRoutes } from '../routes/app_routes';
+import { IonNavigator } from '../routes/ion_navigator';
+import { NavigatorContext } from '../routes/navigator';
+import { MessageBarProvider } from '../ui/message_bar';
+import { AuthWrapper } from './auth_wrapper';
+
+type ThemeMode = 'light' | 'dark';
+
+function applyTheme(theme: ThemeData): void {
+  const root = document.documentElement;
+  root.classList.remove(AppTheme.lightTheme.className, AppTheme.darkTheme.className);
+  root.classList.add(theme.className);
+  root.classList.toggle('ion-palette-dark', theme.brightness === 'dark');
+}
+
+/** The theme is read once per start; a later change of "dark_mode" waits for the next start. */
+function useThemeMode(): ThemeMode {
+  const [themeMode, setThemeMode] = useState<ThemeMode>('light');
+  useEffect(() => {
+    let open = true;
+    devicePreferences()
+      .getBool('dark_mode')
+      .then((dark) => open && setThemeMode(dark === true ? 'dark' : 'light'))
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, []);
+  return themeMode;
+}
+
+function AppNavigation() {
+  // The gate at "/" lies below the initial "/welcome" page.
+  const [navigator] = useState(
+    () =>
+      new IonNavigator([
+        { page: () => <AuthWrapper />, transition: 'platform' },
+        AppRoutes.generateRoute({ name: '/welcome' }),
+      ]),
+  );
+  const attach = useCallback((nav: HTMLIonNavElement | null) => navigator.attach(nav), [navigator]);
+  return (
+    <NavigatorContext value={navigator}>
+      <IonNav ref={attach} />
+    </NavigatorContext>
+  );
+}
+
+export function TandrelApp() {
+  const themeMode = useThemeMode();
+  useEffect(() => {
+    applyTheme(themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme);
+  }, [themeMode]);
+
+  return (
+    <AppHolders>
+      <IonApp>
+        <MessageBarProvider>
+          <AppNavigation />
+        </MessageBarProvider>
+      </IonApp>
+    </AppHolders>
+  );
+}

@@ -1,0 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+import type { AssetReader } from './asset_reader';
+import { fetchAssetReader } from './asset_reader.fetch';
+import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
+import { capacitorRawStore } from './preference_store.capacitor';
+import type { SecureStorage } from './secure_storage';
+import { androidSecureStorage } from './secure_storage.android';
+import { WebSecureStorage } from './secure_storage.web';
+
+let preferences: PreferenceStore | null = null;
+let secure: SecureStorage | null = null;
+
+/** The one shared preference store of the device. */
+export function devicePreferences(): PreferenceStore {
+  preferences ??= new TypedPreferenceStore(capacitorRawStore);
+  return preferences;
+}
+
+export function deviceSecureStorage(): SecureStorage {
+  secure ??= Capacitor.isNativePlatform() ? androidSecureStorage : new WebSecureStorage();
+  return secure;
+}
+
+export const packagedAssets: AssetReader = fetchAssetReader;

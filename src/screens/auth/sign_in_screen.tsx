@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function SignInScreen() {
+  return <PlaceholderScreen routeName="/signin" />;
+}

@@ -1,0 +1,234 @@
+import {
+  SignUpData,
+  User,
+  UserCredentials,
+  UserFormatError,
+  type StoredCredentials,
+} from '../models/auth_models';
+import { devicePreferences, deviceSecureStorage } from '../platform';
+import type { PreferenceStore } from '../platform/preference_store';
+import type { SecureStorage } from '../platform/secure_storage';
+import { DateTime } from '../utils/date_time';
+import { AppException } from '../utils/exception';
+import { isJsonInteger, isJsonObject, parseJson } from '../utils/json';
+import {
+  constantTimeEqual,
+  derivePasswordKey,
+  fromBase64,
+  randomSalt,
+  toBase64,
+} from '../utils/password_hash';
+
+/** PBKDF2 iterations for new password records; each record keeps the count it was made with. */
+export const DEFAULT_PBKDF2_ITERATIONS = 600_000;
+
+const USERS_KEY = 'local_users';
+const CREDENTIALS_PREFIX = 'credentials_';
+const CURRENT_USER_KEY = 'current_user';
+const REMEMBER_ME_KEY = 'remember_me';
+const SAVED_CREDENTIALS_KEY = 'saved_credentials';
+
+export interface AuthServiceOptions {
+  preferences: PreferenceStore;
+  secureStorage: SecureStorage;
+  pbkdf2Iterations?: number;
+}
+
+/** The local account store: every operation reads and writes the device stores in order. */
+export class AuthService {
+  private static _instance: AuthService | null = null;
+
+  static get instance(): AuthService {
+    AuthService._instance ??= new AuthService({
+      preferences: devicePreferences(),
+      secureStorage: deviceSecureStorage(),
+    });
+    return AuthService._instance;
+  }
+
+  private readonly preferences: PreferenceStore;
+  private readonly secureStorage: SecureStorage;
+  private readonly iterations: number;
+
+  constructor(options: AuthServiceOptions) {
+    this.preferences = options.preferences;
+    this.secureStorage = options.secureStorage;
+    this.iterations = options.pbkdf2Iterations ?? DEFAULT_PBKDF2_ITERATIONS;
+  }
+
+  async signUp(data: SignUpData): Promise<User> {
+    if (!data.isPasswordMatch) throw new AppException('Passwords do not match');
+    const users = await this._getUsers();
+    if (users.some((user) => user.email === data.email)) {
+      throw new AppException('User with this email already exists');
+    }
+    const id = this._generateUserId();
+    const user = new User({ id, email: data.email, name: data.name, createdAt: DateTime.now() });
+    await this._saveUsers([...users, user]);
+    await this._saveUserCredentials(new UserCredentials(data.email, data.password));
+    return user;
+  }
+
+  async signIn(email: string, password: string, rememberMe: boolean): Promise<User> {
+    const users = await this._getUsers();
+    const record = await this._getUserCredentials(email);
+    if (record === null || !(await passwordMatches(record, password))) {
+      throw new AppException('Invalid email or password');
+    }
+    const account = users.find((user) => user.email === email);
+    if (account === undefined) throw new AppException('User not found');
+    const updated = account.copyWith(DateTime.now());
+    await this._saveUsers(users.map((user) => (user.id === updated.id ? updated : user)));
+    await this._saveCurrentUser(updated);
+    await this._setRememberMe(rememberMe);
+    const credentials = new UserCredentials(email, password);
+    if (rememberMe) await this._saveSavedCredentials(credentials);
+    else await this._clearSavedCredentials();
+    if (record.kind === 'legacy') await this._saveUserCredentials(credentials);
+    return updated;
+  }
+
+  async autoLogin(): Promise<User | null> {
+    if (!(await this.getRememberMe())) return null;
+    const saved = await this.getSavedCredentials();
+    if (saved === null) return null;
+    try {
+      return await this.signIn(saved.email, saved.password, true);
+    } catch {
+      await this._clearSavedCredentials();
+      await this._setRememberMe(false);
+      return null;
+    }
+  }
+
+  async getCurrentUser(): Promise<User | null> {
+    const text = await this.preferences.getString(CURRENT_USER_KEY);
+    if (text === null) return null;
+    try {
+      return User.fromJson(parseJson(text));
+    } catch {
+      return null;
+    }
+  }
+
+  async getRememberMe(): Promise<boolean> {
+    return (await this.preferences.getBool(REMEMBER_ME_KEY)) ?? false;
+  }
+
+  async getSavedCredentials(): Promise<UserCredentials | null> {
+    let text = await this.secureStorage.get(SAVED_CREDENTIALS_KEY);
+    if (text === null) {
+      // Earlier installations kept them in the clear among the preferences: move them.
+      const legacy = await this.preferences.getString(SAVED_CREDENTIALS_KEY);
+      if (legacy !== null) {
+        await this.secureStorage.set(SAVED_CREDENTIALS_KEY, legacy);
+        await this.preferences.remove(SAVED_CREDENTIALS_KEY);
+        text = legacy;
+      }
+    }
+    if (text === null) return null;
+    try {
+      return UserCredentials.fromJson(parseJson(text));
+    } catch {
+      return null;
+    }
+  }
+
+  async signOut(): Promise<void> {
+    await this.preferences.remove(CURRENT_USER_KEY);
+    await this._clearSavedCredentials();
+    await this._setRememberMe(false);
+  }
+
+  private async _getUsers(): Promise<User[]> {
+    const text = await this.preferences.getString(USERS_KEY);
+    if (text === null) return [];
+    const json = parseJson(text);
+    if (!Array.isArray(json)) throw new UserFormatError('"local_users" must hold a JSON array');
+    return json.map((element) => User.fromJson(element));
+  }
+
+  private _saveUsers(users: readonly User[]): Promise<void> {
+    return this.preferences.setString(USERS_KEY, JSON.stringify(users.map((u) => u.toJson())));
+  }
+
+  private async _getUserCredentials(email: string): Promise<StoredCredentials | null> {
+    const text = await this.preferences.getString(CREDENTIALS_PREFIX + email);
+    if (text === null) return null;
+    let json: unknown;
+    try {
+      json = parseJson(text);
+    } catch {
+      return null;
+    }
+    if (!isJsonObject(json) || typeof json.email !== 'string') return null;
+    const { passwordHash, salt, iterations } = json;
+    if (
+      typeof passwordHash === 'string' &&
+      typeof salt === 'string' &&
+      isJsonInteger(iterations) &&
+      iterations > 0
+    ) {
+      const hashBytes = fromBase64(passwordHash);
+      const saltBytes = fromBase64(salt);
+      if (hashBytes && saltBytes) {
+        return {
+          kind: 'hashed',
+          email: json.email,
+          passwordHash: hashBytes,
+          salt: saltBytes,
+          iterations,
+        };
+      }
+      return null;
+    }
+    if (typeof json.password === 'string') {
+      return { kind: 'legacy', email: json.email, legacyPassword: json.password };
+    }
+    return null;
+  }
+
+  private async _saveUserCredentials(credentials: UserCredentials): Promise<void> {
+    const salt = randomSalt();
+    const key = await derivePasswordKey(credentials.password, salt, this.iterations);
+    const record = {
+      email: credentials.email,
+      passwordHash: toBase64(key),
+      salt: toBase64(salt),
+      iterations: this.iterations,
+    };
+    await this.preferences.setString(
+      CREDENTIALS_PREFIX + credentials.email,
+      JSON.stringify(record),
+    );
+  }
+
+  private _saveCurrentUser(user: User): Promise<void> {
+    return this.preferences.setString(CURRENT_USER_KEY, JSON.stringify(user.toJson()));
+  }
+
+  private _setRememberMe(value: boolean): Promise<void> {
+    return this.preferences.setBool(REMEMBER_ME_KEY, value);
+  }
+
+  private async _saveSavedCredentials(credentials: UserCredentials): Promise<void> {
+    await this.secureStorage.set(SAVED_CREDENTIALS_KEY, JSON.stringify(credentials.toJson()));
+    await this.preferences.remove(SAVED_CREDENTIALS_KEY);
+  }
+
+  private async _clearSavedCredentials(): Promise<void> {
+    await this.secureStorage.remove(SAVED_CREDENTIALS_KEY);
+    await this.preferences.remove(SAVED_CREDENTIALS_KEY);
+  }
+
+  private _generateUserId(): string {
+    return `user_${Date.now()}_${Math.floor(Math.random() * 9999)}`;
+  }
+}
+
+async function passwordMatches(record: StoredCredentials, password: string): Promise<boolean> {
+  if (record.kind === 'legacy') return record.legacyPassword === password;
+  const salt = new Uint8Array(record.salt);
+  const derived = await derivePasswordKey(password, salt, record.iterations);
+  return constantTimeEqual(derived, record.passwordHash);
+}

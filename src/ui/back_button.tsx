@@ -1,0 +1,20 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useNavigator } from '../routes/navigator';
+
+/** The app bar's back control; shown only when a page lies below. */
+export function BackButton({ color }: { color?: string }) {
+  const navigator = useNavigator();
+  if (!navigator.canGoBack()) return null;
+  return (
+    <IonButtons slot="start">
+      <IonButton
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+        style={color ? { color } : undefined}
+      >
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+    </IonButtons>
+  );
+}

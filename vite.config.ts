@@ -1,0 +1,20 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Ionic's component modules register custom elements only when used; treating them as free of
+// side effects lets the bundler drop the ones no screen imports.
+const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: {
+    // Inlined assets would be data: URLs, which the Content Security Policy refuses.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponents.test(id),
+      },
+    },
+  },
+});
