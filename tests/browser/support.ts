@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+export type StoredValue = string | boolean | number;
+
+/** Seeds the preference store before the app loads, in the stored format of the device. */
+export async function seedPreferences(page: Page, values: Record<string, StoredValue>): Promise<void> {
+  const entries = Object.entries(values).map(
+    ([key, value]) => ['CapacitorStorage.' + key, JSON.stringify(value)] as const,
+  );
+  await page.addInitScript((pairs) => {
+    // Only on the first load of this test's page: a reload keeps what the app wrote.
+    if (sessionStorage.getItem('velmora-seeded') === null) {
+      sessionStorage.setItem('velmora-seeded', '1');
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+    }
+  }, entries);
+}
+
+/** Reads a stored preference as the app wrote it (JSON text), or null. */
+export function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
+}
+
+/** Every console line the page writes, in order. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The page on top of the navigation history (Ionic keeps covered pages in the DOM). */
+export function topPage(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Opens the app and waits until the first page is shown. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-nav > .ion-page').first()).toBeAttached();
+}
