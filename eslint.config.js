@@ -43,4 +43,9 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A test that reaches a missing value should fail loudly, which `!` does.
+    files: ['tests/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
 );
