@@ -1,0 +1,97 @@
+import { isJsonInteger, isJsonObject, type JsonObject } from '../utils/json';
+
+/** A content file that breaks the module format; the message names the path and what was expected. */
+export class ContentFormatError extends Error {
+  readonly path: string;
+  readonly expected: string;
+  readonly found: string;
+
+  constructor(expected: string, found: string, path = '') {
+    super(`${path === '' ? 'top level' : path}: expected ${expected}, found ${found}`);
+    this.name = 'ContentFormatError';
+    this.path = path;
+    this.expected = expected;
+    this.found = found;
+  }
+
+  /** The same mismatch seen from the value that holds it under `segment`. */
+  within(segment: string): ContentFormatError {
+    const path =
+      this.path === '' ? segment : `${segment}${this.path.startsWith('[') ? '' : '.'}${this.path}`;
+    return new ContentFormatError(this.expected, this.found, path);
+  }
+}
+
+/** Reads one value, failing with a ContentFormatError whose path is relative to that value. */
+export type Reader<T> = (value: unknown) => T;
+
+/** Reads one key of an object. */
+export type Rule<T> = (json: JsonObject) => T;
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a boolean';
+  if (isJsonInteger(value)) return 'an integer';
+  if (Array.isArray(value)) return 'an array';
+  if (isJsonObject(value)) return 'an object';
+  return 'a number with a fraction or exponent';
+}
+
+/** Runs `read`, putting `segment` in front of the path of any format error. */
+export function at<T>(segment: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof ContentFormatError ? error.within(segment) : error;
+  }
+}
+
+function kind<T>(expected: string, accepts: (value: unknown) => value is T): Reader<T> {
+  return (value) => {
+    if (!accepts(value)) throw new ContentFormatError(expected, kindOf(value));
+    return value;
+  };
+}
+
+export const text: Reader<string> = kind('a text', (v): v is string => typeof v === 'string');
+export const integer: Reader<number> = kind('an integer', isJsonInteger);
+export const object: Reader<JsonObject> = kind('an object', isJsonObject);
+export const array: Reader<readonly unknown[]> = kind('an array', Array.isArray);
+
+export function listOf<T>(element: Reader<T>): Reader<T[]> {
+  return (value) => array(value).map((item, index) => at(`[${index}]`, () => element(item)));
+}
+
+export const textList: Reader<string[]> = listOf(text);
+
+/** An object whose values are all texts, keys kept in file order. */
+export const localizedText: Reader<Readonly<Record<string, string>>> = (value) =>
+  Object.fromEntries(
+    Object.entries(object(value)).map(([key, v]) => [key, at(key, () => text(v))]),
+  );
+
+/** The key must hold a value `read` accepts; null counts as missing. */
+export function strict<T>(key: string, read: Reader<T>): Rule<T> {
+  return (json) => at(key, () => read(json[key]));
+}
+
+/** Missing or null gives `fallback`; any other value must be one `read` accepts. */
+export function lenient<T, F>(key: string, read: Reader<T>, fallback: F): Rule<T | F> {
+  return (json) => {
+    const value = json[key];
+    return value === undefined || value === null ? fallback : at(key, () => read(value));
+  };
+}
+
+/** Applies each rule in table order to one JSON object. */
+export function readFields<S extends Record<string, Rule<unknown>>>(
+  value: unknown,
+  rules: S,
+): { [K in keyof S]: ReturnType<S[K]> } {
+  const json = object(value);
+  return Object.fromEntries(Object.entries(rules).map(([field, rule]) => [field, rule(json)])) as {
+    [K in keyof S]: ReturnType<S[K]>;
+  };
+}

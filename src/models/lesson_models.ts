@@ -1,0 +1,368 @@
+import { isJsonInteger, type JsonObject } from '../utils/json';
+import {
+  array,
+  at,
+  integer,
+  lenient,
+  listOf,
+  localizedText,
+  object,
+  readFields,
+  strict,
+  text,
+  textList,
+  type Rule,
+} from './content_fields';
+
+export { ContentFormatError } from './content_fields';
+
+/** Language code → text, in file order. Screens look up "en" and "ar". */
+export type LocalizedText = Readonly<Record<string, string>>;
+
+/** The data fields of a record: what its constructor takes. */
+type Fields<T> = {
+  readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+function writeText(value: LocalizedText): JsonObject {
+  return { ...value };
+}
+
+/** One line of a dialogue. */
+export class DialogueEntry {
+  readonly speaker: string;
+  readonly text: LocalizedText;
+  readonly pronunciation: string;
+
+  constructor(fields: Fields<DialogueEntry>) {
+    this.speaker = fields.speaker;
+    this.text = fields.text;
+    this.pronunciation = fields.pronunciation;
+  }
+
+  static fromJson(json: unknown): DialogueEntry {
+    return new DialogueEntry(
+      readFields(json, {
+        speaker: strict('speaker', text),
+        text: strict('text', localizedText),
+        pronunciation: strict('pronunciation', text),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      speaker: this.speaker,
+      text: writeText(this.text),
+      pronunciation: this.pronunciation,
+    };
+  }
+}
+
+/** One conversation. */
+export class Dialogue {
+  readonly id: string;
+  readonly title: LocalizedText;
+  readonly conversation: readonly DialogueEntry[];
+
+  constructor(fields: Fields<Dialogue>) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.conversation = fields.conversation;
+  }
+
+  static fromJson(json: unknown): Dialogue {
+    return new Dialogue(
+      readFields(json, {
+        id: strict('id', text),
+        title: strict('title', localizedText),
+        conversation: strict('conversation', listOf(DialogueEntry.fromJson)),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      title: writeText(this.title),
+      conversation: this.conversation.map((entry) => entry.toJson()),
+    };
+  }
+}
+
+/** One word. */
+export class Vocabulary {
+  readonly id: string;
+  readonly word: LocalizedText;
+  readonly pronunciation: string;
+  readonly audioPath: string;
+  readonly icon: string;
+  readonly example: LocalizedText;
+
+  constructor(fields: Fields<Vocabulary>) {
+    this.id = fields.id;
+    this.word = fields.word;
+    this.pronunciation = fields.pronunciation;
+    this.audioPath = fields.audioPath;
+    this.icon = fields.icon;
+    this.example = fields.example;
+  }
+
+  static fromJson(json: unknown): Vocabulary {
+    return new Vocabulary(
+      readFields(json, {
+        id: strict('id', text),
+        word: strict('word', localizedText),
+        pronunciation: strict('pronunciation', text),
+        audioPath: lenient('audioPath', text, ''),
+        icon: lenient('icon', text, ''),
+        example: strict('example', localizedText),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      word: writeText(this.word),
+      pronunciation: this.pronunciation,
+      audioPath: this.audioPath,
+      icon: this.icon,
+      example: writeText(this.example),
+    };
+  }
+}
+
+/** One phrase. */
+export class Phrase {
+  readonly id: string;
+  readonly phrase: LocalizedText;
+  readonly pronunciation: string;
+  readonly audioPath: string;
+
+  constructor(fields: Fields<Phrase>) {
+    this.id = fields.id;
+    this.phrase = fields.phrase;
+    this.pronunciation = fields.pronunciation;
+    this.audioPath = fields.audioPath;
+  }
+
+  static fromJson(json: unknown): Phrase {
+    return new Phrase(
+      readFields(json, {
+        id: strict('id', text),
+        phrase: strict('phrase', localizedText),
+        pronunciation: strict('pronunciation', text),
+        audioPath: lenient('audioPath', text, ''),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      phrase: writeText(this.phrase),
+      pronunciation: this.pronunciation,
+      audioPath: this.audioPath,
+    };
+  }
+}
+
+type Answer = { correctAnswer: number | null; correctAnswerText: string | null };
+
+/** "correct_answer" wins unless missing or null; an index or a text, anything else is no answer. */
+const answer: Rule<Answer> = (json) => {
+  const value = json['correct_answer'] ?? json['correctAnswer'];
+  return {
+    correctAnswer: isJsonInteger(value) ? value : null,
+    correctAnswerText: typeof value === 'string' ? value : null,
+  };
+};
+
+/** One exercise. */
+export class Exercise {
+  readonly type: string;
+  readonly question: LocalizedText;
+  /** null = absent (differs from []) */
+  readonly options: readonly string[] | null;
+  readonly correctAnswer: number | null;
+  readonly correctAnswerText: string | null;
+  readonly alternatives: readonly string[] | null;
+  readonly explanation: LocalizedText | null;
+
+  constructor(fields: Fields<Exercise>) {
+    if (fields.correctAnswer !== null && fields.correctAnswerText !== null) {
+      throw new RangeError('An exercise has either an answer index or an answer text, not both');
+    }
+    this.type = fields.type;
+    this.question = fields.question;
+    this.options = fields.options;
+    this.correctAnswer = fields.correctAnswer;
+    this.correctAnswerText = fields.correctAnswerText;
+    this.alternatives = fields.alternatives;
+    this.explanation = fields.explanation;
+  }
+
+  static fromJson(json: unknown): Exercise {
+    const { answer: given, ...fields } = readFields(json, {
+      type: strict('type', text),
+      question: strict('question', localizedText),
+      options: lenient('options', textList, null),
+      answer,
+      alternatives: lenient('alternatives', textList, null),
+      explanation: lenient('explanation', localizedText, null),
+    });
+    return new Exercise({ ...fields, ...given });
+  }
+
+  toJson(): JsonObject {
+    return {
+      type: this.type,
+      question: writeText(this.question),
+      options: this.options === null ? null : [...this.options],
+      correct_answer: this.correctAnswer ?? this.correctAnswerText,
+      alternatives: this.alternatives === null ? null : [...this.alternatives],
+      explanation: this.explanation === null ? null : writeText(this.explanation),
+    };
+  }
+}
+
+/** One lesson. */
+export class Lesson {
+  readonly id: string;
+  readonly title: LocalizedText;
+  readonly description: LocalizedText;
+  readonly vocabulary: readonly Vocabulary[];
+  readonly phrases: readonly Phrase[];
+  readonly dialogues: readonly Dialogue[];
+  readonly exercises: readonly Exercise[];
+
+  constructor(fields: Fields<Lesson>) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.vocabulary = fields.vocabulary;
+    this.phrases = fields.phrases;
+    this.dialogues = fields.dialogues;
+    this.exercises = fields.exercises;
+  }
+
+  static fromJson(json: unknown): Lesson {
+    return new Lesson(
+      readFields(json, {
+        id: strict('id', text),
+        title: strict('title', localizedText),
+        description: strict('description', localizedText),
+        vocabulary: lenient('vocabulary', listOf(Vocabulary.fromJson), []),
+        phrases: lenient('phrases', listOf(Phrase.fromJson), []),
+        dialogues: lenient('dialogues', listOf(Dialogue.fromJson), []),
+        exercises: lenient('exercises', listOf(Exercise.fromJson), []),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      title: writeText(this.title),
+      description: writeText(this.description),
+      vocabulary: this.vocabulary.map((item) => item.toJson()),
+      phrases: this.phrases.map((item) => item.toJson()),
+      dialogues: this.dialogues.map((item) => item.toJson()),
+      exercises: this.exercises.map((item) => item.toJson()),
+    };
+  }
+}
+
+/** Header of a module. */
+export class ModuleInfo {
+  readonly id: string;
+  readonly title: LocalizedText;
+  readonly description: LocalizedText;
+  readonly icon: string;
+  readonly color: string;
+  readonly totalLessons: number;
+  readonly estimatedDuration: string;
+
+  constructor(fields: Fields<ModuleInfo>) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.icon = fields.icon;
+    this.color = fields.color;
+    this.totalLessons = fields.totalLessons;
+    this.estimatedDuration = fields.estimatedDuration;
+  }
+
+  static fromJson(json: unknown): ModuleInfo {
+    return new ModuleInfo(
+      readFields(json, {
+        id: strict('id', text),
+        title: strict('title', localizedText),
+        description: strict('description', localizedText),
+        icon: strict('icon', text),
+        color: strict('color', text),
+        totalLessons: strict('total_lessons', integer),
+        estimatedDuration: strict('estimated_duration', text),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      title: writeText(this.title),
+      description: writeText(this.description),
+      icon: this.icon,
+      color: this.color,
+      total_lessons: this.totalLessons,
+      estimated_duration: this.estimatedDuration,
+    };
+  }
+}
+
+const MINUTES_PER_LESSON = 15;
+
+/** The header and lessons of a module object; the lesson count and duration come from the lessons. */
+function readModule(json: JsonObject): LearningModule {
+  const lessons = strict('lessons', array)(json);
+  const moduleInfo = ModuleInfo.fromJson({
+    id: json['id'],
+    title: json['title'],
+    description: json['description'],
+    icon: json['icon'],
+    color: json['color'],
+    total_lessons: lessons.length,
+    estimated_duration: `${lessons.length * MINUTES_PER_LESSON} minutes`,
+  });
+  return new LearningModule({
+    moduleInfo,
+    lessons: at('lessons', () => listOf(Lesson.fromJson)(lessons)),
+  });
+}
+
+/** One learning track. */
+export class LearningModule {
+  readonly moduleInfo: ModuleInfo;
+  readonly lessons: readonly Lesson[];
+
+  constructor(fields: Fields<LearningModule>) {
+    this.moduleInfo = fields.moduleInfo;
+    this.lessons = fields.lessons;
+  }
+
+  /** Reads a content file's top-level object: the module under "module", or the top level itself. */
+  static fromJson(json: unknown): LearningModule {
+    const top = object(json);
+    const nested = top['module'];
+    if (nested === undefined || nested === null) return readModule(top);
+    return at('module', () => readModule(object(nested)));
+  }
+
+  toJson(): JsonObject {
+    return {
+      module_info: this.moduleInfo.toJson(),
+      lessons: this.lessons.map((lesson) => lesson.toJson()),
+    };
+  }
+}
