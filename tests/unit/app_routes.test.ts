@@ -1,0 +1,26 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { AppRoutes } from '../../src/routes/app_routes';
+import { RouteNotFoundPage } from '../../src/routes/route_not_found_page';
+import { HomeScreen } from '../../src/screens/home/home_screen';
+import { SignInScreen } from '../../src/screens/auth/sign_in_screen';
+
+describe('AppRoutes.generateRoute', () => {
+  it.each([
+    ['/home', HomeScreen],
+    ['/signin', SignInScreen],
+  ])('opens the screen of %s with the slide', (name, screen) => {
+    const route = AppRoutes.generateRoute({ name });
+    expect(route.page().type).toBe(screen);
+    expect(route.transition).toBe('slide');
+  });
+
+  it.each(['/Home', '/home/', 'home', '', '/unknown'])('falls back for %j', (name) => {
+    const route = AppRoutes.generateRoute({ name });
+    const page = route.page();
+    expect(page.type).toBe(RouteNotFoundPage);
+    expect(page.props).toEqual({ name });
+    expect(renderToStaticMarkup(page)).toContain('Route not found: ' + name + '<');
+    expect(route.transition).toBe('slide');
+  });
+});
