@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { openApp, seedPreferences } from './support';
+import { openApp, seedPreferences, undefinedIonicElements } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1700000000000_42',
@@ -29,6 +29,7 @@ test('with nothing stored, Back reveals the gate’s welcome page, then leaves t
   await openApp(page);
   await expect(slogan(page)).toBeVisible();
   await expect(pages(page)).toHaveCount(2);
+  expect(await undefinedIonicElements(page)).toEqual([]);
 
   await page.goBack();
   await expect(pages(page)).toHaveCount(1);
@@ -48,6 +49,7 @@ test('with a stored sign-in, the welcome page comes first and the home screen li
   await page.goBack();
   await expect(pages(page)).toHaveCount(1);
   await expect(page.getByText('Welcome back!')).toBeVisible();
+  expect(await undefinedIonicElements(page)).toEqual([]);
 
   await page.goBack();
   await expectLeftTheApp(page);

@@ -3,7 +3,10 @@ import { expect, type Page } from '@playwright/test';
 export type StoredValue = string | boolean | number;
 
 /** Seeds the preference store before the app loads, in the stored format of the device. */
-export async function seedPreferences(page: Page, values: Record<string, StoredValue>): Promise<void> {
+export async function seedPreferences(
+  page: Page,
+  values: Record<string, StoredValue>,
+): Promise<void> {
   const entries = Object.entries(values).map(
     ([key, value]) => ['CapacitorStorage.' + key, JSON.stringify(value)] as const,
   );
@@ -37,4 +40,13 @@ export function topPage(page: Page) {
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('ion-nav > .ion-page').first()).toBeAttached();
+}
+
+/** Ionic elements that never upgraded: a component dropped from the build by tree-shaking. */
+export function undefinedIonicElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .map((element) => element.localName)
+      .filter((name) => name.startsWith('ion-') && customElements.get(name) === undefined),
+  );
 }
