@@ -1,0 +1,148 @@
+import { LearningModule, type LocalizedText } from '../models/lesson_models';
+import { packagedAssets } from '../platform';
+import type { AssetReader } from '../platform/asset_reader';
+import { AppException, errorText, errorTypeName } from '../utils/exception';
+import { isJsonObject, parseJson, type JsonObject } from '../utils/json';
+
+/** Module identifier → packaged content file, in the order modules are listed everywhere. */
+const CATALOGUE: ReadonlyMap<string, string> = new Map([
+  ['survival_arabic', 'assets/content/survival_arabic.json'],
+  ['medical_arabic', 'assets/content/medical_arabic.json'],
+  ['engineering_arabic', 'assets/content/engineering_arabic.json'],
+]);
+
+const PREVIEW_LENGTH = 200;
+
+function log(line: string): void {
+  console.log(`LessonService: ${line}`);
+}
+
+function printList(items: readonly string[]): string {
+  return `[${items.join(', ')}]`;
+}
+
+function printText(text: LocalizedText): string {
+  const entries = Object.entries(text).map(([code, value]) => `${code}: ${value}`);
+  return `{${entries.join(', ')}}`;
+}
+
+function parseTopObject(text: string): JsonObject {
+  const json = parseJson(text);
+  if (!isJsonObject(json)) {
+    const found = json === null ? 'null' : Array.isArray(json) ? 'an array' : typeof json;
+    throw new TypeError(`Expected a JSON object at the top level, found ${found}`);
+  }
+  return json;
+}
+
+/** Where learning content enters the app: reads each module file once and keeps the module. */
+export class LessonService {
+  private static _instance: LessonService | null = null;
+
+  static get instance(): LessonService {
+    LessonService._instance ??= LessonService._internal();
+    return LessonService._instance;
+  }
+
+  private static _internal(): LessonService {
+    return new LessonService(packagedAssets);
+  }
+
+  private readonly _assets: AssetReader;
+  private readonly _cache = new Map<string, LearningModule>();
+
+  constructor(assets: AssetReader) {
+    this._assets = assets;
+  }
+
+  async loadModule(id: string): Promise<LearningModule> {
+    log(`Starting to load module: ${id}`);
+    const cached = this._cache.get(id);
+    if (cached) {
+      log(`Module ${id} found in cache`);
+      return cached;
+    }
+    try {
+      const module = await this._readModule(id);
+      // Cached under the requested identifier, whatever id the file itself carries.
+      this._cache.set(id, module);
+      log(`Module ${id} cached successfully`);
+      return module;
+    } catch (error) {
+      const printed = errorText(error);
+      log(`Failed to load module ${id}: ${printed}`);
+      log(`Error type: ${errorTypeName(error)}`);
+      throw new AppException(`Failed to load module ${id}: ${printed}`);
+    }
+  }
+
+  /** Loads the catalogue one module after another, leaving out those that fail. */
+  async loadAllModules(): Promise<LearningModule[]> {
+    log('Starting to load all modules');
+    const ids = [...CATALOGUE.keys()];
+    log(`Available modules: ${printList(ids)}`);
+    const modules: LearningModule[] = [];
+    for (const id of ids) {
+      log(`Loading module: ${id}`);
+      try {
+        modules.push(await this.loadModule(id));
+        log(`Successfully loaded module: ${id}`);
+      } catch (error) {
+        log(`Error loading module ${id}: ${errorText(error)}`);
+        log(`Error type: ${errorTypeName(error)}`);
+      }
+    }
+    log(`Finished loading all modules. Total loaded: ${modules.length}`);
+    return modules;
+  }
+
+  private async _readModule(id: string): Promise<LearningModule> {
+    const path = CATALOGUE.get(id);
+    if (path === undefined) {
+      log(`Unknown module ID: ${id}`);
+      throw new AppException(`Unknown module ID: ${id}`);
+    }
+    log(`Loading JSON from path: ${path}`);
+    const text = await this._readText(path);
+    const json = this._parse(text);
+    return this._build(json);
+  }
+
+  private async _readText(path: string): Promise<string> {
+    let text: string;
+    try {
+      text = await this._assets.readText(path);
+    } catch (error) {
+      log(`Failed to load JSON file: ${errorText(error)}`);
+      throw new AppException(`Failed to load JSON file ${path}: ${errorText(error)}`);
+    }
+    log(`JSON loaded successfully, length: ${text.length}`);
+    return text;
+  }
+
+  private _parse(text: string): JsonObject {
+    let json: JsonObject;
+    try {
+      json = parseTopObject(text);
+    } catch (error) {
+      log(`Failed to parse JSON: ${errorText(error)}`);
+      log(`JSON content preview: ${text.slice(0, PREVIEW_LENGTH)}`);
+      throw new AppException(`Failed to parse JSON: ${errorText(error)}`);
+    }
+    log(`JSON parsed successfully, keys: ${printList(Object.keys(json))}`);
+    return json;
+  }
+
+  private _build(json: JsonObject): LearningModule {
+    let module: LearningModule;
+    try {
+      module = LearningModule.fromJson(json);
+    } catch (error) {
+      log(`Failed to create module from JSON: ${errorText(error)}`);
+      log(`JSON data structure: ${printList(Object.keys(json))}`);
+      throw new AppException(`Failed to create module from JSON: ${errorText(error)}`);
+    }
+    log(`Module created successfully: ${printText(module.moduleInfo.title)}`);
+    return module;
+  }
+}

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { MemoryAssetReader } from '../../src/platform/asset_reader.memory';
+import { LessonService } from '../../src/services/lesson_service';
+import { AppException } from '../../src/utils/exception';
+
+const SURVIVAL = 'assets/content/survival_arabic.json';
+const MEDICAL = 'assets/content/medical_arabic.json';
+const ENGINEERING = 'assets/content/engineering_arabic.json';
+
+function moduleFile(id: string, lessonCount = 1): string {
+  const lessons = Array.from({ length: lessonCount }, (_, i) => ({
+    id: `${id}_l${i}`,
+    title: { en: 'Lesson', ar: 'درس' },
+    description: { en: 'About', ar: 'عن' },
+  }));
+  return JSON.stringify({
+    module: {
+      id,
+      title: { en: `Title of ${id}`, ar: 'عنوان' },
+      description: { en: 'd', ar: 'و' },
+      icon: 'explore',
+      color: '#4A90A4',
+      lessons,
+    },
+  });
+}
+
+function allFiles(): Record<string, string> {
+  return {
+    [SURVIVAL]: moduleFile('survival_arabic'),
+    [MEDICAL]: moduleFile('medical_arabic', 2),
+    [ENGINEERING]: moduleFile('engineering_arabic', 3),
+  };
+}
+
+/** The lines loadAllModules writes itself, as opposed to those of each loadModule. */
+const LOAD_ALL_STEP =
+  /^LessonService: (Starting to load all|Available|Loading module:|Successfully|Error loading|Finished)/;
+
+let logSpy: MockInstance<typeof console.log>;
+const lines = (): string[] => logSpy.mock.calls.map((args) => args.join(' '));
+
+beforeEach(() => {
+  logSpy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logSpy.mockRestore();
+});
+
+describe('LessonService.loadModule', () => {
+  it('reads, builds and caches a module, writing each step', async () => {
+    const assets = new MemoryAssetReader(allFiles());
+    const module = await new LessonService(assets).loadModule('survival_arabic');
+
+    expect(module.moduleInfo.id).toBe('survival_arabic');
+    expect(module.moduleInfo.totalLessons).toBe(1);
+    expect(lines()).toEqual([
+      'LessonService: Starting to load module: survival_arabic',
+      `LessonService: Loading JSON from path: ${SURVIVAL}`,
+      `LessonService: JSON loaded successfully, length: ${moduleFile('survival_arabic').length}`,
+      'LessonService: JSON parsed successfully, keys: [module]',
+      'LessonService: Module created successfully: {en: Title of survival_arabic, ar: عنوان}',
+      'LessonService: Module survival_arabic cached successfully',
+    ]);
+  });
+
+  it('serves a second request from the cache with the very same record', async () => {
+    const assets = new MemoryAssetReader(allFiles());
+    const service = new LessonService(assets);
+    const first = await service.loadModule('medical_arabic');
+    logSpy.mockClear();
+
+    expect(await service.loadModule('medical_arabic')).toBe(first);
+    expect(lines()).toEqual([
+      'LessonService: Starting to load module: medical_arabic',
+      'LessonService: Module medical_arabic found in cache',
+    ]);
+    expect(assets.reads).toEqual([MEDICAL]);
+  });
+
+  it.each(['SURVIVAL_ARABIC', 'unknown', 'constructor', ''])(
+    'rejects the identifier %j outside the catalogue and caches nothing',
+    async (id) => {
+      const assets = new MemoryAssetReader(allFiles());
+      const service = new LessonService(assets);
+
+      for (let attempt = 0; attempt < 2; attempt++) {
+        await expect(service.loadModule(id)).rejects.toThrow(
+          new AppException(`Failed to load module ${id}: Exception: Unknown module ID: ${id}`),
+        );
+      }
+      expect(lines().slice(0, 4)).toEqual([
+        `LessonService: Starting to load module: ${id}`,
+        `LessonService: Unknown module ID: ${id}`,
+        `LessonService: Failed to load module ${id}: Exception: Unknown module ID: ${id}`,
+        'LessonService: Error type: Exception',
+      ]);
+      expect(lines()).toHaveLength(8);
+      expect(assets.reads).toEqual([]);
+    },
+  );
+
+  it('reports a file that cannot be read with the reading error', async () => {
+    const service = new LessonService(new MemoryAssetReader({}));
+    const readError = `AssetReadError: Unable to load asset: "${MEDICAL}" (not found)`;
+    const failure = `Exception: Failed to load JSON file ${MEDICAL}: ${readError}`;
+
+    await expect(service.loadModule('medical_arabic')).rejects.toThrow(
+      new AppException(`Failed to load module medical_arabic: ${failure}`),
+    );
+    expect(lines()).toEqual([
+      'LessonService: Starting to load module: medical_arabic',
+      `LessonService: Loading JSON from path: ${MEDICAL}`,
+      `LessonService: Failed to load JSON file: ${readError}`,
+      `LessonService: Failed to load module medical_arabic: ${failure}`,
+      'LessonService: Error type: Exception',
+    ]);
+  });
+
+  it.each([
+    ['a short text, whole', 'x'.repeat(150), 'x'.repeat(150)],
+    ['a long text, cut after 200 code units', 'y'.repeat(250), 'y'.repeat(200)],
+    ['text counted in UTF-16 code units', '😀'.repeat(150), '😀'.repeat(100)],
+  ])('previews text that is not JSON: %s', async (_, text, preview) => {
+    const service = new LessonService(new MemoryAssetReader({ [SURVIVAL]: text }));
+
+    const result = service.loadModule('survival_arabic');
+
+    await expect(result).rejects.toThrow(
+      /^Failed to load module survival_arabic: Exception: Failed to parse JSON: SyntaxError: /,
+    );
+    const log = lines();
+    expect(log[2]).toBe(`LessonService: JSON loaded successfully, length: ${text.length}`);
+    expect(log[3]).toMatch(/^LessonService: Failed to parse JSON: SyntaxError: /);
+    expect(log[4]).toBe(`LessonService: JSON content preview: ${preview}`);
+    expect(log[6]).toBe('LessonService: Error type: Exception');
+    expect(log).toHaveLength(7);
+  });
+
+  it('fails a top-level array in the parse step, not in the module reader', async () => {
+    const text = '[{"id": "survival_arabic"}]';
+    const service = new LessonService(new MemoryAssetReader({ [SURVIVAL]: text }));
+    const parseError = 'TypeError: Expected a JSON object at the top level, found an array';
+
+    await expect(service.loadModule('survival_arabic')).rejects.toThrow(
+      new AppException(
+        `Failed to load module survival_arabic: Exception: Failed to parse JSON: ${parseError}`,
+      ),
+    );
+    expect(lines().slice(3, 5)).toEqual([
+      `LessonService: Failed to parse JSON: ${parseError}`,
+      `LessonService: JSON content preview: ${text}`,
+    ]);
+  });
+
+  it('reports content the module reader rejects, with the top-level keys', async () => {
+    const text = '{"version": 2, "module": {"id": "survival_arabic", "lessons": {}}}';
+    const service = new LessonService(new MemoryAssetReader({ [SURVIVAL]: text }));
+    const formatError = 'ContentFormatError: module.lessons: expected an array, found an object';
+    const failure = `Exception: Failed to create module from JSON: ${formatError}`;
+
+    await expect(service.loadModule('survival_arabic')).rejects.toThrow(
+      new AppException(`Failed to load module survival_arabic: ${failure}`),
+    );
+    expect(lines().slice(3)).toEqual([
+      'LessonService: JSON parsed successfully, keys: [version, module]',
+      `LessonService: Failed to create module from JSON: ${formatError}`,
+      'LessonService: JSON data structure: [version, module]',
+      `LessonService: Failed to load module survival_arabic: ${failure}`,
+      'LessonService: Error type: Exception',
+    ]);
+  });
+
+  it('caches a file under its catalogue identifier, keeping the id the file gives', async () => {
+    const assets = new MemoryAssetReader({ [ENGINEERING]: moduleFile('site_arabic') });
+    const service = new LessonService(assets);
+
+    const module = await service.loadModule('engineering_arabic');
+
+    expect(module.moduleInfo.id).toBe('site_arabic');
+    expect(lines()).toContain('LessonService: Module engineering_arabic cached successfully');
+    expect(await service.loadModule('engineering_arabic')).toBe(module);
+    expect(assets.reads).toEqual([ENGINEERING]);
+  });
+
+  it('does not merge concurrent requests: each reads and builds its own record', async () => {
+    const assets = new MemoryAssetReader(allFiles());
+    const service = new LessonService(assets);
+
+    const [first, second] = await Promise.all([
+      service.loadModule('survival_arabic'),
+      service.loadModule('survival_arabic'),
+    ]);
+
+    expect(first).not.toBe(second);
+    expect(first).toEqual(second);
+    expect(assets.reads).toEqual([SURVIVAL, SURVIVAL]);
+    expect(await service.loadModule('survival_arabic')).toBe(second);
+  });
+});
+
+describe('LessonService.loadAllModules', () => {
+  it('leaves out a module that fails and tries it again on the next call', async () => {
+    const files = allFiles();
+    delete files[MEDICAL];
+    const assets = new MemoryAssetReader(files);
+    const service = new LessonService(assets);
+    const medicalError =
+      'Exception: Failed to load module medical_arabic: Exception: Failed to load JSON file ' +
+      `${MEDICAL}: AssetReadError: Unable to load asset: "${MEDICAL}" (not found)`;
+
+    const modules = await service.loadAllModules();
+
+    expect(modules.map((m) => m.moduleInfo.id)).toEqual(['survival_arabic', 'engineering_arabic']);
+    const log = lines();
+    expect(log.filter((line) => LOAD_ALL_STEP.test(line))).toEqual([
+      'LessonService: Starting to load all modules',
+      'LessonService: Available modules: [survival_arabic, medical_arabic, engineering_arabic]',
+      'LessonService: Loading module: survival_arabic',
+      'LessonService: Successfully loaded module: survival_arabic',
+      'LessonService: Loading module: medical_arabic',
+      `LessonService: Error loading module medical_arabic: ${medicalError}`,
+      'LessonService: Loading module: engineering_arabic',
+      'LessonService: Successfully loaded module: engineering_arabic',
+      'LessonService: Finished loading all modules. Total loaded: 2',
+    ]);
+    const errorLine = log.indexOf(
+      `LessonService: Error loading module medical_arabic: ${medicalError}`,
+    );
+    expect(log.slice(errorLine - 1, errorLine + 2)).toEqual([
+      'LessonService: Error type: Exception',
+      `LessonService: Error loading module medical_arabic: ${medicalError}`,
+      'LessonService: Error type: Exception',
+    ]);
+
+    assets.files.set(MEDICAL, moduleFile('medical_arabic'));
+    const again = await service.loadAllModules();
+
+    expect(again.map((m) => m.moduleInfo.id)).toEqual([
+      'survival_arabic',
+      'medical_arabic',
+      'engineering_arabic',
+    ]);
+    expect(again[0]).toBe(modules[0]);
+    expect(again[2]).toBe(modules[1]);
+    expect(assets.reads).toEqual([SURVIVAL, MEDICAL, ENGINEERING, MEDICAL]);
+    expect(lines().at(-1)).toBe('LessonService: Finished loading all modules. Total loaded: 3');
+  });
+
+  it('completes with an empty list when every module fails', async () => {
+    const modules = await new LessonService(new MemoryAssetReader({})).loadAllModules();
+
+    expect(modules).toEqual([]);
+    expect(lines().at(-1)).toBe('LessonService: Finished loading all modules. Total loaded: 0');
+  });
+
+  it('returns a new list each call, holding the cached records', async () => {
+    const service = new LessonService(new MemoryAssetReader(allFiles()));
+    const first = await service.loadAllModules();
+    const second = await service.loadAllModules();
+
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+    second.forEach((module, i) => expect(module).toBe(first[i]));
+  });
+});
+
+describe('LessonService.instance', () => {
+  it('is one shared service', () => {
+    expect(LessonService.instance).toBe(LessonService.instance);
+  });
+});
