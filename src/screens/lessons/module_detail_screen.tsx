@@ -1,19 +1,104 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { LearningModule } from '../../models/lesson_models';
+import { IonCard, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { AppColors } from '../../constants/app_theme';
+import type { LearningModule, Lesson } from '../../models/lesson_models';
+import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
+import { accentStyle } from './accent';
+import { LessonDetailScreen } from './lesson_detail_screen';
+import { LessonIcons, moduleIcon } from './lesson_icons';
+import './lessons.css';
 
-/** One learning module: its header and its lessons. */
+/** One learning module: its header, then its lessons; a tap opens the lesson. */
 export function ModuleDetailScreen({ module }: { module: LearningModule }) {
-  const title = module.moduleInfo.title['en'] ?? 'Module';
+  const navigator = useNavigator();
+  const moduleTitle = module.moduleInfo.title['en'] ?? 'Module';
+
+  const navigateToLesson = (lesson: Lesson) =>
+    navigator.push({
+      page: () => <LessonDetailScreen lesson={lesson} moduleTitle={moduleTitle} />,
+      transition: 'platform',
+    });
+
   return (
     <>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar className="lesson-teal-bar">
           <BackButton />
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>{moduleTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        <ModuleHeader module={module} title={moduleTitle} />
+        <h2 className="headline-medium lessons-heading">Lessons</h2>
+        {module.lessons.map((lesson, index) => (
+          <LessonCard
+            key={index}
+            lesson={lesson}
+            position={index + 1}
+            onOpen={() => navigateToLesson(lesson)}
+          />
+        ))}
+      </IonContent>
     </>
+  );
+}
+
+function ModuleHeader({ module, title }: { module: LearningModule; title: string }) {
+  const info = module.moduleInfo;
+  return (
+    <header className="module-header">
+      <div className="module-header-top">
+        <div className="module-header-icon">
+          <IonIcon icon={moduleIcon(info.id)} aria-hidden="true" />
+        </div>
+        <div>
+          <h1 className="module-header-title">{title}</h1>
+          <p className="module-header-subtitle" lang="ar" dir="rtl">
+            {info.title['ar'] ?? ''}
+          </p>
+        </div>
+      </div>
+      <p className="module-header-description">
+        {info.description['en'] ?? 'No description available'}
+      </p>
+      <div className="module-header-chips">
+        <InfoChip icon={LessonIcons.book} text={module.lessons.length + ' Lessons'} />
+        <InfoChip icon={LessonIcons.clock} text={info.estimatedDuration} />
+      </div>
+    </header>
+  );
+}
+
+function InfoChip({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span className="info-chip">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{text}</span>
+    </span>
+  );
+}
+
+function LessonCard(props: { lesson: Lesson; position: number; onOpen: () => void }) {
+  const { lesson, position, onOpen } = props;
+  return (
+    <IonCard button className="item-card" onClick={onOpen} style={accentStyle(AppColors.primary)}>
+      <div className="item-card-row">
+        <div className="item-badge">{position}</div>
+        <div className="item-texts">
+          <span className="item-line-1">{lesson.title['en'] ?? 'Lesson ' + position}</span>
+          <span className="item-line-2 lesson-inline-ar" lang="ar" dir="rtl">
+            {lesson.title['ar'] ?? ''}
+          </span>
+          <span className="item-meta">
+            <IonIcon icon={LessonIcons.book} aria-hidden="true" />
+            <span>{lesson.vocabulary.length + ' words'}</span>
+            <span className="item-meta-gap" />
+            <IonIcon icon={LessonIcons.speechBubble} aria-hidden="true" />
+            <span>{lesson.phrases.length + ' phrases'}</span>
+          </span>
+        </div>
+        <IonIcon className="item-forward" icon={LessonIcons.forward} aria-hidden="true" />
+      </div>
+    </IonCard>
   );
 }

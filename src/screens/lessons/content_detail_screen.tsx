@@ -1,0 +1,66 @@
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { withOpacity } from '../../constants/app_theme';
+import { BackButton } from '../../ui/back_button';
+import type { ContentItemMap } from './content_item_map';
+import { kindStyle } from './content_kinds';
+import {
+  DefaultContent,
+  DialogueContent,
+  PhraseContent,
+  VocabularyContent,
+} from './content_kind_views';
+import { ExerciseContent } from './exercise_content';
+import './lessons.css';
+
+interface ContentDetailProps {
+  readonly contentType: string;
+  readonly title: string;
+  readonly content: ContentItemMap;
+}
+
+/** One learning item on a page of its own; an exercise is answered here with one tap. */
+export function ContentDetailScreen({ contentType, title, content }: ContentDetailProps) {
+  const style = kindStyle(contentType);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar style={{ '--background': style.color } as CSSProperties}>
+          <BackButton />
+          <IonTitle>{style.appBarTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {/* The fade is a CSS animation: it starts with the page and goes with it. */}
+        <div className="content-body">
+          <header
+            className="content-banner"
+            style={{
+              background: `linear-gradient(135deg, ${style.color}, ${withOpacity(style.color, 0.8)})`,
+              boxShadow: `0 6px 16px ${withOpacity(style.color, 0.3)}`,
+            }}
+          >
+            <IonIcon icon={style.headerIcon} aria-hidden="true" />
+            <h1 className="content-banner-title">{title}</h1>
+          </header>
+          <KindContent contentType={contentType} content={content} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+function KindContent({ contentType, content }: { contentType: string; content: ContentItemMap }) {
+  switch (contentType) {
+    case 'vocabulary':
+      return <VocabularyContent content={content} />;
+    case 'phrase':
+      return <PhraseContent content={content} />;
+    case 'dialogue':
+      return <DialogueContent content={content} />;
+    case 'exercise':
+      return <ExerciseContent content={content} />;
+    default:
+      return <DefaultContent />;
+  }
+}

@@ -1,0 +1,138 @@
+import { IonIcon } from '@ionic/react';
+import { AppColors } from '../../constants/app_theme';
+import type { DialogueEntry } from '../../models/lesson_models';
+import { accentStyle } from './accent';
+import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
+import { LessonIcons } from './lesson_icons';
+
+type Props = { readonly content: ContentItemMap };
+
+/** A card with a thin border in its colour: icon and bold label, then the text in large type. */
+export function ContentCard(props: {
+  color: string;
+  text: string;
+  icon: string;
+  label: string;
+  arabic?: boolean;
+}) {
+  const { color, text, icon, label, arabic = false } = props;
+  return (
+    <section className="content-card" style={accentStyle(color)} aria-label={label}>
+      <div className="content-card-label">
+        <IonIcon icon={icon} aria-hidden="true" />
+        <span>{label}</span>
+      </div>
+      <p
+        className={'content-card-text' + (arabic ? ' content-card-ar' : '')}
+        {...arabicProps(arabic)}
+      >
+        {text}
+      </p>
+    </section>
+  );
+}
+
+function arabicProps(arabic: boolean) {
+  return arabic ? { lang: 'ar', dir: 'rtl' } : {};
+}
+
+export function VocabularyContent({ content }: Props) {
+  const exampleEn = readText(content, 'example_en');
+  const exampleAr = readText(content, 'example_ar');
+  return (
+    <>
+      <ContentCard
+        color={AppColors.sand}
+        text={readText(content, 'english')}
+        icon={LessonIcons.globe}
+        label="English"
+      />
+      <ContentCard
+        color={AppColors.success}
+        text={readText(content, 'arabic')}
+        icon={LessonIcons.translate}
+        label="Arabic"
+        arabic
+      />
+      {exampleEn !== '' && (
+        <ContentCard
+          color={AppColors.primary}
+          text={exampleEn}
+          icon={LessonIcons.lightbulbOutline}
+          label="Example (English)"
+        />
+      )}
+      {exampleAr !== '' && (
+        <ContentCard
+          color={AppColors.warning}
+          text={exampleAr}
+          icon={LessonIcons.lightbulb}
+          label="Example (Arabic)"
+          arabic
+        />
+      )}
+    </>
+  );
+}
+
+export function PhraseContent({ content }: Props) {
+  return (
+    <>
+      <ContentCard
+        color={AppColors.success}
+        text={readText(content, 'english')}
+        icon={LessonIcons.globe}
+        label="English"
+      />
+      <ContentCard
+        color={AppColors.sand}
+        text={readText(content, 'arabic')}
+        icon={LessonIcons.translate}
+        label="Arabic"
+        arabic
+      />
+    </>
+  );
+}
+
+export function DialogueContent({ content }: Props) {
+  return (
+    <>
+      <ContentCard
+        color={AppColors.primary}
+        text={readTextList(content, 'participants').join(', ')}
+        icon={LessonIcons.people}
+        label="Participants"
+      />
+      <h2 className="headline-medium content-heading">Conversation</h2>
+      {readDialogueLines(content).map((entry, position) => (
+        <DialogueLine key={position} entry={entry} position={position} />
+      ))}
+    </>
+  );
+}
+
+/** Even positions speak from the start side in teal, odd ones from the end side in sand. */
+function DialogueLine({ entry, position }: { entry: DialogueEntry; position: number }) {
+  const even = position % 2 === 0;
+  const color = even ? AppColors.primary : AppColors.sand;
+  return (
+    <div className={'dialogue-row ' + (even ? 'dialogue-row-start' : 'dialogue-row-end')}>
+      <div className="dialogue-bubble" style={accentStyle(color, 0.1)}>
+        <div className="dialogue-speaker">{entry.speaker}</div>
+        <div className="dialogue-en">{entry.text['en'] ?? ''}</div>
+        <div className="dialogue-ar" lang="ar" dir="rtl">
+          {entry.text['ar'] ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function DefaultContent() {
+  return (
+    <div className="content-card">
+      <p className="content-card-text content-card-only">Content not available</p>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { AppColors } from '../../constants/app_theme';
+import { LessonIcons } from './lesson_icons';
+
+/** How the content screen presents a kind: app bar title, kind colour and header icon. */
+export interface KindStyle {
+  readonly appBarTitle: string;
+  readonly color: string;
+  readonly headerIcon: string;
+}
+
+const styles: ReadonlyMap<string, KindStyle> = new Map([
+  [
+    'vocabulary',
+    { appBarTitle: 'Vocabulary', color: AppColors.sand, headerIcon: LessonIcons.book },
+  ],
+  [
+    'phrase',
+    { appBarTitle: 'Phrase', color: AppColors.success, headerIcon: LessonIcons.speechBubble },
+  ],
+  ['dialogue', { appBarTitle: 'Dialogue', color: AppColors.primary, headerIcon: LessonIcons.chat }],
+  ['exercise', { appBarTitle: 'Exercise', color: AppColors.warning, headerIcon: LessonIcons.quiz }],
+]);
+
+const otherKind: KindStyle = {
+  appBarTitle: 'Content',
+  color: AppColors.primary,
+  headerIcon: LessonIcons.book,
+};
+
+export function kindStyle(contentType: string): KindStyle {
+  return styles.get(contentType) ?? otherKind;
+}
+
+/** Text that is written in Arabic script only (no Latin letters), such as an Arabic option. */
+export function isArabicScript(text: string): boolean {
+  return /[\u0600-\u06FF]/.test(text) && !/[A-Za-z]/.test(text);
+}

@@ -1,0 +1,125 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { useState } from 'react';
+import { AppColors } from '../../constants/app_theme';
+import { accentStyle } from './accent';
+import { ContentCard } from './content_kind_views';
+import {
+  readCorrectAnswer,
+  readQuestion,
+  readTextList,
+  type ContentItemMap,
+} from './content_item_map';
+import { isArabicScript } from './content_kinds';
+import {
+  chooseAnswer,
+  isAnswerRight,
+  optionLetter,
+  optionMark,
+  unanswered,
+  type OptionMark,
+} from './exercise_answer';
+import { LessonIcons } from './lesson_icons';
+
+/** Marked options take their colour from here; plain ones from the theme (lessons.css). */
+const markColor: Readonly<Record<OptionMark, string>> = {
+  plain: AppColors.darkText,
+  right: AppColors.success,
+  wrong: AppColors.failure,
+};
+
+/** The question, the lettered options and, once one is tapped, the verdict; the first tap is final. */
+export function ExerciseContent({ content }: { content: ContentItemMap }) {
+  const [answer, setAnswer] = useState(unanswered);
+  const question = readQuestion(content);
+  const correctIndex = readCorrectAnswer(content);
+  return (
+    <>
+      <ContentCard
+        color={AppColors.warning}
+        text={question}
+        icon={LessonIcons.helpOutline}
+        label="Question"
+        arabic={isArabicScript(question)}
+      />
+      <h2 className="headline-medium content-heading">Choose the correct answer:</h2>
+      {readTextList(content, 'options').map((text, index) => (
+        <OptionCard
+          key={index}
+          text={text}
+          index={index}
+          mark={optionMark(answer, index, correctIndex)}
+          chosen={answer.selectedAnswer === index}
+          onChoose={
+            answer.showResult ? null : () => setAnswer((state) => chooseAnswer(state, index))
+          }
+        />
+      ))}
+      {answer.showResult && (
+        <ResultCard right={isAnswerRight(answer, correctIndex)} correctIndex={correctIndex} />
+      )}
+    </>
+  );
+}
+
+function OptionCard(props: {
+  text: string;
+  index: number;
+  mark: OptionMark;
+  chosen: boolean;
+  onChoose: (() => void) | null;
+}) {
+  const { text, index, mark, chosen, onChoose } = props;
+  const className =
+    'option-card option-' +
+    mark +
+    (chosen ? ' option-chosen' : '') +
+    (onChoose ? ' ion-activatable' : '');
+  return (
+    <button
+      type="button"
+      className={className}
+      style={accentStyle(markColor[mark], 0.1)}
+      aria-disabled={onChoose === null}
+      onClick={onChoose ?? undefined}
+    >
+      <span className="option-letter">{optionLetter(index)}</span>
+      <span className="option-text" {...(isArabicScript(text) ? { lang: 'ar', dir: 'rtl' } : {})}>
+        {text}
+      </span>
+      {mark === 'right' && (
+        <IonIcon
+          className="option-mark"
+          icon={LessonIcons.checkCircle}
+          aria-label="Correct"
+          role="img"
+        />
+      )}
+      {mark === 'wrong' && (
+        <IonIcon
+          className="option-mark"
+          icon={LessonIcons.cancel}
+          aria-label="Incorrect"
+          role="img"
+        />
+      )}
+      {onChoose && <IonRippleEffect />}
+    </button>
+  );
+}
+
+function ResultCard({ right, correctIndex }: { right: boolean; correctIndex: number }) {
+  const color = right ? AppColors.success : AppColors.failure;
+  return (
+    <div className="result-card" role="status" style={accentStyle(color, 0.1)}>
+      <IonIcon icon={right ? LessonIcons.checkCircle : LessonIcons.cancel} aria-hidden="true" />
+      <div>
+        <div className="result-verdict">{right ? 'Correct!' : 'Incorrect'}</div>
+        {!right && (
+          <div className="result-answer">
+            {'The correct answer is ' + optionLetter(correctIndex)}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

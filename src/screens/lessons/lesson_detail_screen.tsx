@@ -1,0 +1,140 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useId, useState, type ReactNode } from 'react';
+import type { Lesson } from '../../models/lesson_models';
+import { useNavigator } from '../../routes/navigator';
+import { BackButton } from '../../ui/back_button';
+import type { ContentItem } from './content_item_map';
+import { ContentDetailScreen } from './content_detail_screen';
+import { LessonIcons } from './lesson_icons';
+import {
+  DialogueCard,
+  EmptyState,
+  ExerciseCard,
+  PhraseCard,
+  VocabularyCard,
+} from './lesson_item_cards';
+import './lessons.css';
+
+interface Tab {
+  readonly key: string;
+  readonly label: string;
+  readonly icon: string;
+  readonly emptyTitle: string;
+  readonly emptyMessage: string;
+  readonly cards: (lesson: Lesson, open: (item: ContentItem) => void) => ReactNode[];
+}
+
+const tabs: readonly Tab[] = [
+  {
+    key: 'words',
+    label: 'Words',
+    icon: LessonIcons.book,
+    emptyTitle: 'No Vocabulary',
+    emptyMessage: 'No vocabulary items available for this lesson.',
+    cards: (lesson, open) =>
+      lesson.vocabulary.map((item, i) => (
+        <VocabularyCard key={i} item={item} position={i + 1} onOpen={open} />
+      )),
+  },
+  {
+    key: 'phrases',
+    label: 'Phrases',
+    icon: LessonIcons.speechBubble,
+    emptyTitle: 'No Phrases',
+    emptyMessage: 'No phrases available for this lesson.',
+    cards: (lesson, open) =>
+      lesson.phrases.map((item, i) => <PhraseCard key={i} item={item} onOpen={open} />),
+  },
+  {
+    key: 'dialogue',
+    label: 'Dialogue',
+    icon: LessonIcons.chat,
+    emptyTitle: 'No Dialogues',
+    emptyMessage: 'No dialogues available for this lesson.',
+    cards: (lesson, open) =>
+      lesson.dialogues.map((item, i) => <DialogueCard key={i} item={item} onOpen={open} />),
+  },
+  {
+    key: 'exercise',
+    label: 'Exercise',
+    icon: LessonIcons.quiz,
+    emptyTitle: 'No Exercises',
+    emptyMessage: 'No exercises available for this lesson.',
+    cards: (lesson, open) =>
+      lesson.exercises.map((item, i) => <ExerciseCard key={i} item={item} onOpen={open} />),
+  },
+];
+
+/** One lesson in four tabs, switched by tapping a tab or swiping the pages sideways. */
+export function LessonDetailScreen({
+  lesson,
+  moduleTitle,
+}: {
+  lesson: Lesson;
+  moduleTitle: string;
+}) {
+  const navigator = useNavigator();
+  // Ids link each tab to its page; unique per screen, as two lessons may be open at once.
+  const idPrefix = useId();
+  const [selectedTab, setSelectedTab] = useState('words');
+
+  const navigateToContent = ({ contentType, title, content }: ContentItem) =>
+    navigator.push({
+      page: () => <ContentDetailScreen contentType={contentType} title={title} content={content} />,
+      transition: 'platform',
+    });
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>
+            <div className="lesson-bar-title">{lesson.title['en'] ?? 'Lesson'}</div>
+            <div className="lesson-bar-subtitle">{moduleTitle}</div>
+          </IonTitle>
+        </IonToolbar>
+        <IonToolbar className="lesson-tab-bar">
+          <IonSegment
+            value={selectedTab}
+            onIonChange={(event) => setSelectedTab(String(event.detail.value))}
+          >
+            {tabs.map((tab) => (
+              <IonSegmentButton key={tab.key} value={tab.key} contentId={idPrefix + tab.key}>
+                <IonIcon icon={tab.icon} aria-hidden="true" />
+                <IonLabel>{tab.label}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <IonSegmentView>
+          {tabs.map((tab) => {
+            const cards = tab.cards(lesson, navigateToContent);
+            return (
+              <IonSegmentContent key={tab.key} id={idPrefix + tab.key}>
+                {cards.length === 0 ? (
+                  <EmptyState icon={tab.icon} message={tab.emptyMessage} title={tab.emptyTitle} />
+                ) : (
+                  <div className="lesson-tab-list">{cards}</div>
+                )}
+              </IonSegmentContent>
+            );
+          })}
+        </IonSegmentView>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import chat from '@material-symbols/svg-400/outlined/chat-fill.svg';
+import engineering from '@material-symbols/svg-400/outlined/engineering-fill.svg';
+import explore from '@material-symbols/svg-400/outlined/explore-fill.svg';
+import medicalServices from '@material-symbols/svg-400/outlined/medical_services-fill.svg';
+import quiz from '@material-symbols/svg-400/outlined/quiz-fill.svg';
+import translate from '@material-symbols/svg-400/outlined/translate.svg';
+import {
+  book,
+  bulb,
+  bulbOutline,
+  chatbubbleOutline,
+  checkmarkCircle,
+  chevronForward,
+  closeCircle,
+  globeOutline,
+  helpCircleOutline,
+  people,
+  timeOutline,
+} from 'ionicons/icons';
+
+/** The icons of the lesson screens; Material Symbols where ionicons has no match. */
+export const LessonIcons = {
+  book,
+  speechBubble: chatbubbleOutline,
+  chat,
+  quiz,
+  translate,
+  globe: globeOutline,
+  lightbulbOutline: bulbOutline,
+  lightbulb: bulb,
+  people,
+  helpOutline: helpCircleOutline,
+  checkCircle: checkmarkCircle,
+  cancel: closeCircle,
+  clock: timeOutline,
+  forward: chevronForward,
+  explore,
+  medicalServices,
+  engineering,
+} as const;
+
+/** The module's icon, chosen by its identifier. */
+export function moduleIcon(moduleId: string): string {
+  switch (moduleId) {
+    case 'survival_arabic':
+      return LessonIcons.explore;
+    case 'medical_arabic':
+      return LessonIcons.medicalServices;
+    case 'engineering_arabic':
+      return LessonIcons.engineering;
+    default:
+      return LessonIcons.book;
+  }
+}

@@ -1,0 +1,124 @@
+import { IonCard, IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { Dialogue, Exercise, Phrase, Vocabulary } from '../../models/lesson_models';
+import { accentStyle } from './accent';
+import {
+  dialogueItem,
+  dialogueSummary,
+  exerciseItem,
+  exerciseSummary,
+  phraseItem,
+  vocabularyItem,
+  type ContentItem,
+} from './content_item_map';
+import { kindStyle } from './content_kinds';
+import { LessonIcons } from './lesson_icons';
+
+type Open = (item: ContentItem) => void;
+
+/** A tappable row: badge, two or three lines, forward arrow; a tap builds the item's map. */
+function ItemCard(props: {
+  kind: string;
+  badge: ReactNode;
+  build: () => ContentItem;
+  onOpen: Open;
+  children: ReactNode;
+}) {
+  const { kind, badge, build, onOpen, children } = props;
+  return (
+    <IonCard
+      button
+      className="item-card"
+      onClick={() => onOpen(build())}
+      style={accentStyle(kindStyle(kind).color)}
+    >
+      <div className="item-card-row">
+        <div className="item-badge">{badge}</div>
+        <div className="item-texts">{children}</div>
+        <IonIcon className="item-forward" icon={LessonIcons.forward} aria-hidden="true" />
+      </div>
+    </IonCard>
+  );
+}
+
+function IconBadge({ kind }: { kind: string }) {
+  return <IonIcon icon={kindStyle(kind).headerIcon} aria-hidden="true" />;
+}
+
+function ArabicLine({ text }: { text: string }) {
+  return (
+    <span className="item-line-2 lesson-inline-ar" lang="ar" dir="rtl">
+      {text}
+    </span>
+  );
+}
+
+export function VocabularyCard(props: { item: Vocabulary; position: number; onOpen: Open }) {
+  const { item, position, onOpen } = props;
+  const example = item.example['en'] ?? '';
+  return (
+    <ItemCard kind="vocabulary" badge={position} build={() => vocabularyItem(item)} onOpen={onOpen}>
+      <span className="item-line-1">{item.word['en'] ?? 'Word'}</span>
+      <ArabicLine text={item.word['ar'] ?? ''} />
+      {example !== '' && <span className="item-line-3 item-italic item-clamp-2">{example}</span>}
+    </ItemCard>
+  );
+}
+
+export function PhraseCard({ item, onOpen }: { item: Phrase; onOpen: Open }) {
+  return (
+    <ItemCard
+      kind="phrase"
+      badge={<IconBadge kind="phrase" />}
+      build={() => phraseItem(item)}
+      onOpen={onOpen}
+    >
+      <span className="item-line-1">{item.phrase['en'] ?? 'Phrase'}</span>
+      <ArabicLine text={item.phrase['ar'] ?? ''} />
+      {item.pronunciation !== '' && (
+        <span className="item-line-3 item-clamp-1" dir="ltr">
+          {item.pronunciation}
+        </span>
+      )}
+    </ItemCard>
+  );
+}
+
+export function DialogueCard({ item, onOpen }: { item: Dialogue; onOpen: Open }) {
+  return (
+    <ItemCard
+      kind="dialogue"
+      badge={<IconBadge kind="dialogue" />}
+      build={() => dialogueItem(item)}
+      onOpen={onOpen}
+    >
+      <span className="item-line-1">{item.title['en'] ?? 'Dialogue'}</span>
+      <span className="item-line-3">{dialogueSummary(item)}</span>
+    </ItemCard>
+  );
+}
+
+export function ExerciseCard({ item, onOpen }: { item: Exercise; onOpen: Open }) {
+  return (
+    <ItemCard
+      kind="exercise"
+      badge={<IconBadge kind="exercise" />}
+      build={() => exerciseItem(item)}
+      onOpen={onOpen}
+    >
+      <span className="item-line-1 item-clamp-2">{item.question['en'] ?? 'Exercise'}</span>
+      <span className="item-line-3">{exerciseSummary(item)}</span>
+    </ItemCard>
+  );
+}
+
+/** The tab's icon, large and faded, over a bold title and a message. */
+export function EmptyState(props: { icon: string; message: string; title: string }) {
+  return (
+    <div className="lesson-empty">
+      <IonIcon icon={props.icon} aria-hidden="true" />
+      <h2 className="lesson-empty-title">{props.title}</h2>
+      <p className="lesson-empty-message">{props.message}</p>
+    </div>
+  );
+}
