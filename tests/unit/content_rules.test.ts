@@ -1,7 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { checkModuleFile } from '../../scripts/content_rules';
 import { parseJson } from '../../src/utils/json';
+import engineeringText from '../../public/assets/content/engineering_arabic.json?raw';
+import medicalText from '../../public/assets/content/medical_arabic.json?raw';
+import survivalText from '../../public/assets/content/survival_arabic.json?raw';
 
 const both = (en: string, ar: string) => ({ en, ar });
 
@@ -153,12 +155,11 @@ describe('checkModuleFile', () => {
     ]);
   });
 
-  it.each(['survival_arabic', 'medical_arabic', 'engineering_arabic'])(
-    'finds nothing wrong with the packaged %s file',
-    (name) => {
-      const text = readFileSync(`public/assets/content/${name}.json`, 'utf8');
-
-      expect(checkModuleFile(parseJson(text))).toEqual([]);
-    },
-  );
+  it.each([
+    ['survival_arabic', survivalText],
+    ['medical_arabic', medicalText],
+    ['engineering_arabic', engineeringText],
+  ])('finds nothing wrong with the packaged %s file', (_, text) => {
+    expect(checkModuleFile(parseJson(text))).toEqual([]);
+  });
 });
