@@ -9,7 +9,7 @@ import {
 } from '../src/models/lesson_models';
 import { isJsonObject } from '../src/utils/json';
 
-export const LESSONS_PER_MODULE = 8;
+const LESSONS_PER_MODULE = 8;
 const MIN_WORDS = 8;
 const MIN_PHRASES = 5;
 const MIN_EXERCISES = 4;
