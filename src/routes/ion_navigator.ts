@@ -30,24 +30,24 @@ export class IonNavigator implements Navigator {
 
   /** The ref callback of the nav element. */
   attach(nav: HTMLIonNavElement | null): void {
-    if (nav === this.nav) return;
+    // Ionic's wrapper hands React a new ref callback on every render, so React calls it with null
+    // and then with the same element again; only a new element may start the history afresh.
+    if (nav === null || nav === this.nav) return;
     this.systemBack?.dispose();
-    this.systemBack = null;
     this.nav = nav;
-    if (nav === null) return;
     this.systemBack = listenToSystemBack(() => {
       if (!this.canGoBack()) return false;
       this.pop();
       return true;
     });
     this.setDepth(this.initialRoutes.length);
-    // React hands the nav its page delegate only after the ref is set.
-    void customElements.whenDefined('ion-nav').then(() =>
-      nav.setPages(
-        this.initialRoutes.map((route) => ({ component: component(route) })),
-        { animated: false },
-      ),
-    );
+    // React hands the nav its page delegate only after the ref is set. Pages are pushed one by one
+    // because setPages builds only the top page, and the covered ones must be alive from the start.
+    void customElements.whenDefined('ion-nav').then(async () => {
+      for (const route of this.initialRoutes) {
+        await nav.push(component(route), null, { animated: false });
+      }
+    });
   }
 
   push(route: PageRoute): void {

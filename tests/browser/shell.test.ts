@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { openApp, seedPreferences, undefinedIonicElements } from './support';
+import { openApp, seedPreferences, topPage, undefinedIonicElements } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1700000000000_42',
@@ -12,7 +12,8 @@ const signedInUser = JSON.stringify({
 });
 
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
-const slogan = (page: Page) => page.getByText('Master Arabic with Confidence');
+// The covered gate shows a welcome page of its own; only the top one is looked at.
+const slogan = (page: Page) => topPage(page).getByText('Master Arabic with Confidence');
 
 async function expectLeftTheApp(page: Page): Promise<void> {
   await expect.poll(() => page.url()).toBe('about:blank');
