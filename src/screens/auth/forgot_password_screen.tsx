@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonButton, IonIcon } from '@ionic/react';
+import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
+import lockResetIcon from '@material-symbols/svg-400/outlined/lock_reset.svg';
+import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
+import { useState } from 'react';
+import { AppColors, withOpacity } from '../../constants/app_theme';
+import { AppRoutes } from '../../routes/app_routes';
+import { useNavigator } from '../../routes/navigator';
+import { BusyButton } from '../../ui/busy_button';
+import { easeInOut, elasticOut } from '../../ui/curves';
+import { FormField } from '../../ui/form_field';
+import { FormHeader } from '../../ui/form_header';
+import { FormPage } from '../../ui/form_page';
+import { LinkPrompt } from '../../ui/link_prompt';
+import { useMessageBar } from '../../ui/message_bar';
+import { useMountedRef } from '../../ui/use_mounted';
+import { errorText } from '../../utils/exception';
+import { validateEmail, type FieldMessage } from './validators';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const SUCCESS_ENTRANCE = `velmora-fade-in 500ms ${easeInOut} both, velmora-grow 500ms ${elasticOut(0.4)} both`;
+
+function SuccessView({
+  onResend,
+  onBackToSignIn,
+}: {
+  onResend: () => void;
+  onBackToSignIn: () => void;
+}) {
+  const green = AppColors.success;
+  return (
+    <div style={{ animation: SUCCESS_ENTRANCE, textAlign: 'center' }}>
+      <div
+        aria-hidden="true"
+        style={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          margin: '0 auto',
+          background: green,
+          boxShadow: `0 10px 20px ${withOpacity(green, 0.3)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IonIcon src={checkIcon} style={{ fontSize: 40, color: '#FFFFFF' }} />
+      </div>
+      <h2
+        className="headline-medium"
+        style={{ color: green, fontWeight: 700, margin: '24px 0 16px' }}
+      >
+        Email Sent Successfully!
+      </h2>
+      <div
+        style={{
+          padding: 16,
+          borderRadius: 12,
+          background: withOpacity(green, 0.1),
+          border: `1px solid ${withOpacity(green, 0.3)}`,
+        }}
+      >
+        <p className="body-large" style={{ margin: 0, lineHeight: 1.5 }}>
+          Check your email inbox and click the reset link to create a new password.
+        </p>
+        <p className="body-medium" style={{ margin: '8px 0 0' }}>
+          Didn&apos;t receive the email? Check your spam folder.
+        </p>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 32 }}>
+        <IonButton expand="block" fill="outline" onClick={onResend}>
+          Resend Email
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="clear"
+          className="velmora-text-button"
+          onClick={onBackToSignIn}
+        >
+          Back to Sign In
+        </IonButton>
+      </div>
+    </div>
+  );
+}
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen routeName="/forgot-password" />;
+  const navigator = useNavigator();
+  const messageBar = useMessageBar();
+  const mounted = useMountedRef();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState<FieldMessage>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [emailSent, setEmailSent] = useState(false);
+
+  // Nothing is sent: there is no mail service, only the wait of a request.
+  const handleResetPassword = async () => {
+    const found = validateEmail(email);
+    setMessage(found);
+    if (found !== null) return;
+    setIsLoading(true);
+    try {
+      await wait(2000);
+      if (!mounted.current) return;
+      setEmailSent(true);
+      setIsLoading(false);
+      messageBar.show('Password reset link sent to your email', 'success');
+    } catch (error) {
+      if (!mounted.current) return;
+      setIsLoading(false);
+      messageBar.show('Failed to send reset email: ' + errorText(error), 'danger');
+    }
+  };
+
+  // Each tap waits on its own, also while another wait runs; the button stays enabled.
+  const handleResendEmail = async () => {
+    try {
+      await wait(1000);
+      if (mounted.current) messageBar.show('Reset email sent again!', 'success');
+    } catch (error) {
+      if (mounted.current) messageBar.show('Failed to resend email: ' + errorText(error), 'danger');
+    }
+  };
+
+  const toSignIn = () => AppRoutes.navigateToSignIn(navigator);
+
+  return (
+    <FormPage title="Reset Password">
+      <FormHeader
+        icon={lockResetIcon}
+        from={AppColors.warning}
+        to={withOpacity(AppColors.warning, 0.8)}
+        title={emailSent ? 'Check Your Email' : 'Forgot Password?'}
+        subtitle={
+          emailSent
+            ? "We've sent a password reset link to your email address"
+            : "Don't worry! Enter your email and we'll send you a reset link"
+        }
+      />
+      {emailSent ? (
+        <SuccessView onResend={() => void handleResendEmail()} onBackToSignIn={toSignIn} />
+      ) : (
+        <form noValidate onSubmit={(event) => event.preventDefault()}>
+          <FormField
+            label="Email Address"
+            placeholder="Enter your registered email"
+            icon={mailIcon}
+            value={email}
+            onChange={setEmail}
+            message={message}
+            name="email"
+            autocomplete="email"
+            inputMode="email"
+            enterKeyHint="done"
+            onEnter={() => {
+              if (!isLoading) void handleResetPassword();
+            }}
+          />
+          <div style={{ margin: '24px 0 16px' }}>
+            <BusyButton
+              label="Send Reset Link"
+              busy={isLoading}
+              onClick={() => void handleResetPassword()}
+            />
+          </div>
+          <LinkPrompt text="Remember your password? " action="Sign In" onClick={toSignIn} />
+        </form>
+      )}
+    </FormPage>
+  );
 }

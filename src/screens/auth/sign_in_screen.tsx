@@ -1,5 +1,151 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonButton, IonCheckbox } from '@ionic/react';
+import loginIcon from '@material-symbols/svg-400/outlined/login.svg';
+import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
+import { useEffect, useRef, useState } from 'react';
+import { AppColors } from '../../constants/app_theme';
+import { useAuthProvider } from '../../providers/holders';
+import { AppRoutes } from '../../routes/app_routes';
+import { useNavigator } from '../../routes/navigator';
+import { BusyButton } from '../../ui/busy_button';
+import { FormField } from '../../ui/form_field';
+import { FormHeader } from '../../ui/form_header';
+import { FormPage } from '../../ui/form_page';
+import { LinkPrompt } from '../../ui/link_prompt';
+import { useMessageBar } from '../../ui/message_bar';
+import { OrDivider } from '../../ui/or_divider';
+import { PasswordField } from '../../ui/password_field';
+import { useMountedRef } from '../../ui/use_mounted';
+import { errorText } from '../../utils/exception';
+import { allValid, validateEmail, validatePassword, type FieldMessage } from './validators';
+
+type SignInMessages = { email: FieldMessage; password: FieldMessage };
+
+const NO_MESSAGES: SignInMessages = { email: null, password: null };
 
 export function SignInScreen() {
-  return <PlaceholderScreen routeName="/signin" />;
+  const auth = useAuthProvider();
+  const navigator = useNavigator();
+  const messageBar = useMessageBar();
+  const mounted = useMountedRef();
+  const passwordRef = useRef<HTMLIonInputElement>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [messages, setMessages] = useState(NO_MESSAGES);
+
+  // Pre-fills the form when the last sign-in asked to be remembered.
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const saved = await auth.getSavedCredentials();
+      const remembered = await auth.getRememberMe();
+      if (!open || saved === null || !remembered) return;
+      setEmail(saved.email);
+      setPassword(saved.password);
+      setRememberMe(true);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [auth]);
+
+  const handleSignIn = async () => {
+    const found: SignInMessages = {
+      email: validateEmail(email),
+      password: validatePassword(password),
+    };
+    setMessages(found);
+    if (!allValid(found)) return;
+    setIsLoading(true);
+    try {
+      const signedIn = await auth.signIn(email.trim(), password, rememberMe);
+      if (!mounted.current) return;
+      if (signedIn) {
+        messageBar.show('Login successful', 'success');
+        AppRoutes.navigateToHome(navigator);
+      } else {
+        messageBar.show(auth.state.error ?? 'Sign in failed', 'danger');
+      }
+    } catch (error) {
+      if (mounted.current) messageBar.show('Sign in failed: ' + errorText(error), 'danger');
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  // The done key does nothing while a sign-in runs, like the disabled button.
+  const submitFromKeyboard = () => {
+    if (!isLoading) void handleSignIn();
+  };
+
+  return (
+    <FormPage title="Sign In">
+      <FormHeader
+        icon={loginIcon}
+        from={AppColors.primary}
+        to={AppColors.primaryDark}
+        title="Welcome Back!"
+        subtitle="Sign in to continue your Arabic learning journey"
+      />
+      <form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
+        <FormField
+          label="Email"
+          placeholder="Enter your email address"
+          icon={mailIcon}
+          value={email}
+          onChange={setEmail}
+          message={messages.email}
+          name="email"
+          autocomplete="username"
+          inputMode="email"
+          enterKeyHint="next"
+          onEnter={() => void passwordRef.current?.setFocus()}
+        />
+        <PasswordField
+          inputRef={passwordRef}
+          label="Password"
+          placeholder="Enter your password"
+          value={password}
+          onChange={setPassword}
+          message={messages.password}
+          name="password"
+          autocomplete="current-password"
+          enterKeyHint="done"
+          onEnter={submitFromKeyboard}
+        />
+        <IonCheckbox
+          checked={rememberMe}
+          onIonChange={(event) => setRememberMe(event.detail.checked)}
+          labelPlacement="end"
+          justify="start"
+          className="velmora-check-row"
+        >
+          Remember me
+        </IonCheckbox>
+      </form>
+      <div style={{ marginTop: 16 }}>
+        <BusyButton label="Sign In" busy={isLoading} onClick={() => void handleSignIn()} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+        <IonButton
+          fill="clear"
+          className="velmora-text-button"
+          onClick={() => AppRoutes.navigateToForgotPassword(navigator)}
+        >
+          Forgot Password?
+        </IonButton>
+      </div>
+      <OrDivider />
+      <LinkPrompt
+        text="Don't have an account? "
+        action="Sign Up"
+        onClick={() => AppRoutes.navigateToSignUp(navigator)}
+      />
+    </FormPage>
+  );
 }

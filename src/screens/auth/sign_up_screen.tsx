@@ -1,5 +1,203 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonCheckbox } from '@ionic/react';
+import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
+import personAddIcon from '@material-symbols/svg-400/outlined/person_add.svg';
+import personIcon from '@material-symbols/svg-400/outlined/person.svg';
+import { useRef, useState } from 'react';
+import { AppColors } from '../../constants/app_theme';
+import { SignUpData } from '../../models/auth_models';
+import { useAuthProvider } from '../../providers/holders';
+import { AppRoutes } from '../../routes/app_routes';
+import { useNavigator } from '../../routes/navigator';
+import { BusyButton } from '../../ui/busy_button';
+import { FormField } from '../../ui/form_field';
+import { FormHeader } from '../../ui/form_header';
+import { FormPage } from '../../ui/form_page';
+import { LinkPrompt } from '../../ui/link_prompt';
+import { useMessageBar } from '../../ui/message_bar';
+import { OrDivider } from '../../ui/or_divider';
+import { PasswordField } from '../../ui/password_field';
+import { useMountedRef } from '../../ui/use_mounted';
+import { errorText } from '../../utils/exception';
+import {
+  allValid,
+  validateConfirmPassword,
+  validateEmail,
+  validateName,
+  validateNewPassword,
+  type FieldMessage,
+} from './validators';
+
+type SignUpMessages = {
+  name: FieldMessage;
+  email: FieldMessage;
+  password: FieldMessage;
+  confirmPassword: FieldMessage;
+};
+
+const NO_MESSAGES: SignUpMessages = {
+  name: null,
+  email: null,
+  password: null,
+  confirmPassword: null,
+};
+
+function TermsAndConditions({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  const name = { color: AppColors.primary, fontWeight: 600 };
+  return (
+    <IonCheckbox
+      checked={checked}
+      onIonChange={(event) => onChange(event.detail.checked)}
+      labelPlacement="end"
+      justify="start"
+      className="velmora-check-row"
+    >
+      <span className="velmora-wrap" style={{ fontSize: 14 }}>
+        I agree to the <span style={name}>Terms of Service</span> and{' '}
+        <span style={name}>Privacy Policy</span>
+      </span>
+    </IonCheckbox>
+  );
+}
 
 export function SignUpScreen() {
-  return <PlaceholderScreen routeName="/signup" />;
+  const auth = useAuthProvider();
+  const navigator = useNavigator();
+  const messageBar = useMessageBar();
+  const mounted = useMountedRef();
+  const emailRef = useRef<HTMLIonInputElement>(null);
+  const passwordRef = useRef<HTMLIonInputElement>(null);
+  const confirmRef = useRef<HTMLIonInputElement>(null);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [agreeToTerms, setAgreeToTerms] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [messages, setMessages] = useState(NO_MESSAGES);
+
+  const handleSignUp = async () => {
+    const found: SignUpMessages = {
+      name: validateName(name),
+      email: validateEmail(email),
+      password: validateNewPassword(password),
+      confirmPassword: validateConfirmPassword(confirmPassword, password),
+    };
+    setMessages(found);
+    if (!allValid(found)) return;
+    if (!agreeToTerms) {
+      messageBar.show('Please accept the Terms of Service and Privacy Policy', 'warning');
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const data = new SignUpData({
+        name: name.trim(),
+        email: email.trim(),
+        password,
+        confirmPassword,
+      });
+      const signedUp = await auth.signUp(data);
+      if (!mounted.current) return;
+      if (signedUp) {
+        messageBar.show('Registration successful', 'success');
+        AppRoutes.navigateToHome(navigator);
+      } else {
+        messageBar.show(auth.state.error ?? 'Sign up failed', 'danger');
+      }
+    } catch (error) {
+      if (mounted.current) messageBar.show('Sign up failed: ' + errorText(error), 'danger');
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  // The done key does nothing while a sign-up runs, like the disabled button.
+  const submitFromKeyboard = () => {
+    if (!isLoading) void handleSignUp();
+  };
+
+  return (
+    <FormPage title="Create Account">
+      <FormHeader
+        icon={personAddIcon}
+        from={AppColors.sand}
+        to="#B8904F"
+        title="Join Velmora"
+        subtitle="Create your account and start learning Arabic today"
+      />
+      <form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
+        <FormField
+          label="Full Name"
+          placeholder="Enter your full name"
+          icon={personIcon}
+          value={name}
+          onChange={setName}
+          message={messages.name}
+          name="name"
+          autocomplete="name"
+          autocapitalize="words"
+          enterKeyHint="next"
+          onEnter={() => void emailRef.current?.setFocus()}
+        />
+        <FormField
+          inputRef={emailRef}
+          label="Email"
+          placeholder="Enter your email address"
+          icon={mailIcon}
+          value={email}
+          onChange={setEmail}
+          message={messages.email}
+          name="email"
+          autocomplete="username"
+          inputMode="email"
+          enterKeyHint="next"
+          onEnter={() => void passwordRef.current?.setFocus()}
+        />
+        <PasswordField
+          inputRef={passwordRef}
+          label="Password"
+          placeholder="Create a strong password"
+          value={password}
+          onChange={setPassword}
+          message={messages.password}
+          name="new-password"
+          autocomplete="new-password"
+          enterKeyHint="next"
+          onEnter={() => void confirmRef.current?.setFocus()}
+        />
+        <PasswordField
+          inputRef={confirmRef}
+          label="Confirm Password"
+          placeholder="Confirm your password"
+          value={confirmPassword}
+          onChange={setConfirmPassword}
+          message={messages.confirmPassword}
+          name="confirm-password"
+          autocomplete="new-password"
+          enterKeyHint="done"
+          onEnter={submitFromKeyboard}
+        />
+        <TermsAndConditions checked={agreeToTerms} onChange={setAgreeToTerms} />
+      </form>
+      <div style={{ marginTop: 24, marginBottom: 16 }}>
+        <BusyButton label="Create Account" busy={isLoading} onClick={() => void handleSignUp()} />
+      </div>
+      <OrDivider />
+      <LinkPrompt
+        text="Already have an account? "
+        action="Sign In"
+        onClick={() => AppRoutes.navigateToSignIn(navigator)}
+      />
+    </FormPage>
+  );
 }

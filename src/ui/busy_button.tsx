@@ -1,0 +1,24 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+
+interface BusyButtonProps {
+  label: string;
+  busy: boolean;
+  onClick: () => void;
+}
+
+/** The form's full-width action; while busy it is disabled and shows a small white spinner. */
+export function BusyButton({ label, busy, onClick }: BusyButtonProps) {
+  return (
+    <IonButton expand="block" disabled={busy} aria-label={label} aria-busy={busy} onClick={onClick}>
+      {busy ? (
+        <IonSpinner
+          name="circular"
+          aria-hidden="true"
+          style={{ width: 20, height: 20, color: '#FFFFFF' }}
+        />
+      ) : (
+        label
+      )}
+    </IonButton>
+  );
+}

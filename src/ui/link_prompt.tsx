@@ -1,0 +1,22 @@
+import { IonButton } from '@ionic/react';
+
+interface LinkPromptProps {
+  /** The question before the link, with its trailing space. */
+  text: string;
+  action: string;
+  onClick: () => void;
+}
+
+/** A centred line such as "Don't have an account? " followed by a text button. */
+export function LinkPrompt({ text, action, onClick }: LinkPromptProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span className="body-medium" style={{ whiteSpace: 'pre' }}>
+        {text}
+      </span>
+      <IonButton fill="clear" className="velmora-text-button" onClick={onClick}>
+        {action}
+      </IonButton>
+    </div>
+  );
+}
