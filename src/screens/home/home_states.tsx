@@ -1,0 +1,28 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { HomeIcons } from './home_icons';
+
+export function LoadingView() {
+  return (
+    <IonContent className="home-body">
+      <div className="home-centre">
+        <IonSpinner name="circular" color="primary" />
+        <p className="home-loading-text">Loading learning modules...</p>
+      </div>
+    </IonContent>
+  );
+}
+
+export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <IonContent className="home-body">
+      <div className="home-centre home-error">
+        <IonIcon className="home-error-icon" icon={HomeIcons.errorOutline} aria-hidden="true" />
+        <h2 className="home-error-title">Oops! Something went wrong</h2>
+        <p className="home-error-message">{message}</p>
+        <IonButton className="home-retry" onClick={onRetry}>
+          Try Again
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,94 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppColors, withOpacity } from '../../../constants/app_theme';
+import type { LearningModule } from '../../../models/lesson_models';
+import { HomeIcons } from '../home_icons';
+import { percentText, trackTitle } from './stats';
+import './home_cards.css';
+
+interface TrackStyle {
+  readonly color: string;
+  readonly icon: string;
+  readonly level: string;
+  /** A fixed figure per track, not stored progress. */
+  readonly progress: number;
+}
+
+const TRACK_STYLES: Readonly<Record<string, TrackStyle>> = {
+  survival_arabic: { color: '#C41A1A', icon: HomeIcons.explore, level: 'Beginner', progress: 0.65 },
+  medical_arabic: {
+    color: '#4281A4',
+    icon: HomeIcons.localHospital,
+    level: 'Advanced',
+    progress: 0.3,
+  },
+  engineering_arabic: {
+    color: '#997B66',
+    icon: HomeIcons.engineering,
+    level: 'Advanced',
+    progress: 0.1,
+  },
+};
+
+const OTHER_TRACK: TrackStyle = {
+  color: AppColors.primary,
+  icon: HomeIcons.school,
+  level: 'Intermediate',
+  progress: 0,
+};
+
+function trackGradient(color: string): string {
+  return `linear-gradient(to bottom right, ${color}, ${withOpacity(color, 0.8)})`;
+}
+
+function ProgressBar({ progress }: { progress: number }) {
+  return (
+    <span className="track-progress">
+      <span className="track-progress-bar" aria-hidden="true">
+        <span className="track-progress-fill" style={{ width: `${progress * 100}%` }} />
+      </span>
+      <span className="track-progress-text">{percentText(progress)}</span>
+    </span>
+  );
+}
+
+/** One learning module as a coloured card; a tap anywhere on it runs `onTap`. */
+export function LearningTrackCard({
+  module,
+  onTap,
+}: {
+  module: LearningModule;
+  onTap: () => void;
+}) {
+  const track = TRACK_STYLES[module.moduleInfo.id] ?? OTHER_TRACK;
+  const title = trackTitle(module.moduleInfo.title);
+  return (
+    <button
+      type="button"
+      className="track-card ion-activatable"
+      style={{
+        background: trackGradient(track.color),
+        boxShadow: `0 4px 12px ${withOpacity(track.color, 0.3)}`,
+      }}
+      onClick={onTap}
+    >
+      <span className="track-icon">
+        <IonIcon icon={track.icon} aria-hidden="true" />
+      </span>
+      <span className="track-body">
+        {title.language === 'ar' ? (
+          <span className="track-title" lang="ar" dir="rtl">
+            {title.text}
+          </span>
+        ) : (
+          <span className="track-title">{title.text}</span>
+        )}
+        <span className="track-subtitle">
+          {module.lessons.length} lessons • {track.level}
+        </span>
+        <ProgressBar progress={track.progress} />
+      </span>
+      <IonIcon className="track-forward" icon={HomeIcons.forward} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,95 @@
+import { IonIcon } from '@ionic/react';
+import { useId } from 'react';
+import { AppColors, withOpacity } from '../../../constants/app_theme';
+import type { LearningModule } from '../../../models/lesson_models';
+import { HomeIcons } from '../home_icons';
+import { contentStats, percentText, type ContentStats } from './stats';
+import './home_cards.css';
+
+interface StatItemProps {
+  readonly color: string;
+  readonly icon: string;
+  readonly label: string;
+  readonly value: number;
+}
+
+function StatItem({ color, icon, label, value }: StatItemProps) {
+  return (
+    <div
+      className="stat-item"
+      style={{ background: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.15) }}
+    >
+      <IonIcon icon={icon} style={{ color }} aria-hidden="true" />
+      <span className="stat-value">{value}</span>
+      <span className="stat-label">{label}</span>
+    </div>
+  );
+}
+
+function OverallProgress({ stats }: { stats: ContentStats }) {
+  return (
+    <div className="overall-progress">
+      <div className="overall-progress-row">
+        <span className="overall-progress-title">Overall Progress</span>
+        <span className="overall-progress-percent">{percentText(stats.overallProgress)}</span>
+      </div>
+      <p className="overall-progress-text">
+        {stats.completedLessons} of {stats.lessons} lessons completed
+      </p>
+      <div className="overall-progress-bar" aria-hidden="true">
+        <div
+          className="overall-progress-fill"
+          style={{ width: `${stats.overallProgress * 100}%` }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Counts of the loaded content and an overall bar; the bar is a fixed share, not progress. */
+export function QuickStatsCard({ modules }: { modules: readonly LearningModule[] }) {
+  const stats = contentStats(modules);
+  const titleId = useId();
+  return (
+    <section className="home-card" aria-labelledby={titleId}>
+      <h2 className="home-card-header" id={titleId}>
+        <IonIcon icon={HomeIcons.analytics} aria-hidden="true" />
+        Quick Stats
+      </h2>
+      <div className="stat-grid">
+        <StatItem color="#C41A1A" icon={HomeIcons.book} label="Lessons" value={stats.lessons} />
+        <StatItem
+          color="#4281A4"
+          icon={HomeIcons.translate}
+          label="Words"
+          value={stats.vocabulary}
+        />
+        <StatItem
+          color="#997B66"
+          icon={HomeIcons.chatBubble}
+          label="Phrases"
+          value={stats.phrases}
+        />
+        <StatItem
+          color={AppColors.primary}
+          icon={HomeIcons.voiceOver}
+          label="Dialogues"
+          value={stats.dialogues}
+        />
+        <StatItem
+          color={AppColors.sand}
+          icon={HomeIcons.quiz}
+          label="Exercises"
+          value={stats.exercises}
+        />
+        <StatItem
+          color={AppColors.success}
+          icon={HomeIcons.school}
+          label="Modules"
+          value={stats.modules}
+        />
+      </div>
+      <OverallProgress stats={stats} />
+    </section>
+  );
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import {
+  Dialogue,
+  Exercise,
+  LearningModule,
+  Lesson,
+  ModuleInfo,
+  Phrase,
+  Vocabulary,
+} from '../../src/models/lesson_models';
+import {
+  completedLessons,
+  contentStats,
+  percentText,
+  trackTitle,
+} from '../../src/screens/home/widgets/stats';
+
+const word = new Vocabulary({
+  id: 'v',
+  word: { en: 'water', ar: 'ماء' },
+  pronunciation: 'māʾ',
+  audioPath: '',
+  icon: '',
+  example: {},
+});
+const phrase = new Phrase({ id: 'p', phrase: { en: 'Hello' }, pronunciation: '', audioPath: '' });
+const dialogue = new Dialogue({ id: 'd', title: { en: 'At the shop' }, conversation: [] });
+const exercise = new Exercise({
+  type: 'multiple_choice',
+  question: { en: 'Which?' },
+  options: ['a', 'b'],
+  correctAnswer: 0,
+  correctAnswerText: null,
+  alternatives: null,
+  explanation: null,
+});
+
+interface LessonSize {
+  words?: number;
+  phrases?: number;
+  dialogues?: number;
+  exercises?: number;
+}
+
+function lesson({ words = 0, phrases = 0, dialogues = 0, exercises = 0 }: LessonSize): Lesson {
+  return new Lesson({
+    id: 'l',
+    title: { en: 'Lesson' },
+    description: {},
+    vocabulary: Array<Vocabulary>(words).fill(word),
+    phrases: Array<Phrase>(phrases).fill(phrase),
+    dialogues: Array<Dialogue>(dialogues).fill(dialogue),
+    exercises: Array<Exercise>(exercises).fill(exercise),
+  });
+}
+
+/** A module whose header claims 99 lessons, so only the real lesson list can be counted. */
+function module(lessons: Lesson[]): LearningModule {
+  const moduleInfo = new ModuleInfo({
+    id: 'survival_arabic',
+    title: { en: 'Survival Arabic' },
+    description: {},
+    icon: 'explore',
+    color: '#C41A1A',
+    totalLessons: 99,
+    estimatedDuration: '2 hours',
+  });
+  return new LearningModule({ moduleInfo, lessons });
+}
+
+const blank = (count: number) => Array.from({ length: count }, () => lesson({}));
+
+describe('contentStats', () => {
+  it('counts every item of every lesson of every module, not the header totals', () => {
+    const stats = contentStats([
+      module([lesson({ words: 3, phrases: 2, dialogues: 1 }), lesson({ words: 1, exercises: 4 })]),
+      module([]),
+      module([lesson({ phrases: 5, dialogues: 2, exercises: 1 })]),
+    ]);
+    expect(stats).toMatchObject({
+      lessons: 3,
+      vocabulary: 4,
+      phrases: 7,
+      dialogues: 3,
+      exercises: 5,
+      modules: 3,
+      completedLessons: 1,
+    });
+    expect(stats.overallProgress).toBeCloseTo(1 / 3);
+  });
+
+  it('gives 8 of 24 lessons completed and 33% for three modules of 8 lessons', () => {
+    const stats = contentStats([module(blank(8)), module(blank(8)), module(blank(8))]);
+    expect([stats.lessons, stats.completedLessons]).toEqual([24, 8]);
+    expect(percentText(stats.overallProgress)).toBe('33%');
+  });
+
+  it('gives zeros and 0% without modules', () => {
+    expect(contentStats([])).toEqual({
+      lessons: 0,
+      vocabulary: 0,
+      phrases: 0,
+      dialogues: 0,
+      exercises: 0,
+      modules: 0,
+      completedLessons: 0,
+      overallProgress: 0,
+    });
+    expect(percentText(0)).toBe('0%');
+  });
+});
+
+describe('completedLessons', () => {
+  it.each([
+    [0, 0],
+    [1, 0], // 0.35
+    [2, 1], // 0.7
+    [10, 4], // 3.5: a half goes up
+    [24, 8], // 8.4
+    [30, 11], // 10.5
+    [90, 32], // 31.5, which 90 × 0.35 in floating point makes 31.4999…
+    [33, 12], // 11.55
+  ])('%i lessons → %i completed', (total, completed) => {
+    expect(completedLessons(total)).toBe(completed);
+  });
+});
+
+describe('percentText', () => {
+  it.each([
+    [0.65, '65%'],
+    [0.3, '30%'],
+    [0.1, '10%'],
+    [0.29, '29%'], // 0.29 × 100 is 28.999… in floating point
+    [8 / 24, '33%'],
+    [2 / 3, '66%'], // the fraction is dropped, not rounded
+    [0.999, '99%'],
+    [1, '100%'],
+  ])('%d shows %s', (fraction, text) => {
+    expect(percentText(fraction)).toBe(text);
+  });
+});
+
+describe('trackTitle', () => {
+  it.each([
+    [{ ar: 'البقاء', en: 'Survival Arabic' }, 'Survival Arabic', 'en'],
+    [{ fr: 'Arabe de survie', ar: 'البقاء' }, 'Arabe de survie', 'fr'],
+    [{ ar: 'البقاء', fr: 'Arabe de survie' }, 'البقاء', 'ar'],
+    [{}, 'Module', null],
+  ])('%j → %s', (title, text, language) => {
+    expect(trackTitle(title)).toEqual({ text, language });
+  });
+});
