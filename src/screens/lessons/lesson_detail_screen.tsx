@@ -120,11 +120,18 @@ export function LessonDetailScreen({
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
+        {/* Pages off screen are inert, so that focus and screen readers stay on the shown tab. */}
         <IonSegmentView>
           {tabs.map((tab) => {
             const cards = tab.cards(lesson, navigateToContent);
             return (
-              <IonSegmentContent key={tab.key} id={idPrefix + tab.key}>
+              <IonSegmentContent
+                key={tab.key}
+                id={idPrefix + tab.key}
+                role="tabpanel"
+                aria-label={tab.label}
+                inert={tab.key !== selectedTab}
+              >
                 {cards.length === 0 ? (
                   <EmptyState icon={tab.icon} message={tab.emptyMessage} title={tab.emptyTitle} />
                 ) : (

@@ -53,7 +53,7 @@ function ModuleHeader({ module, title }: { module: LearningModule; title: string
         </div>
         <div>
           <h1 className="module-header-title">{title}</h1>
-          <p className="module-header-subtitle" lang="ar" dir="rtl">
+          <p className="module-header-subtitle lesson-inline-ar" lang="ar" dir="rtl">
             {info.title['ar'] ?? ''}
           </p>
         </div>

@@ -1,0 +1,92 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { DialogueEntry } from '../../src/models/lesson_models';
+import { NavigatorContext, type Navigator } from '../../src/routes/navigator';
+import type { ContentItemMap } from '../../src/screens/lessons/content_item_map';
+import { ContentDetailScreen } from '../../src/screens/lessons/content_detail_screen';
+import { kindStyle } from '../../src/screens/lessons/content_kinds';
+import { LessonIcons } from '../../src/screens/lessons/lesson_icons';
+
+const navigator: Navigator = { push() {}, pop() {}, replaceAll() {}, canGoBack: () => true };
+
+/** The screen's first frame as markup: what a kind shows before any tap. */
+function render(contentType: string, content: ContentItemMap): string {
+  return renderToStaticMarkup(
+    <NavigatorContext value={navigator}>
+      <ContentDetailScreen contentType={contentType} title="Title" content={content} />
+    </NavigatorContext>,
+  );
+}
+
+const labels = (html: string) =>
+  [...html.matchAll(/<section[^>]*aria-label="([^"]+)"/g)].map((m) => m[1]);
+
+describe('the content screen per kind', () => {
+  it.each([
+    { kind: 'vocabulary', title: 'Vocabulary', color: '#D4A574', icon: LessonIcons.book },
+    { kind: 'phrase', title: 'Phrase', color: '#52C41A', icon: LessonIcons.speechBubble },
+    { kind: 'dialogue', title: 'Dialogue', color: '#4A90A4', icon: LessonIcons.chat },
+    { kind: 'exercise', title: 'Exercise', color: '#FAAD14', icon: LessonIcons.quiz },
+    { kind: 'grammar', title: 'Content', color: '#4A90A4', icon: LessonIcons.book },
+    { kind: 'toString', title: 'Content', color: '#4A90A4', icon: LessonIcons.book },
+  ])('$kind: app bar "$title" in $color', ({ kind, title, color, icon }) => {
+    expect(kindStyle(kind)).toEqual({ appBarTitle: title, color, headerIcon: icon });
+    const html = render(kind, {});
+    expect(html).toContain(`<ion-title>${title}</ion-title>`);
+    expect(html).toContain(`--background:${color}`);
+  });
+
+  it('shows "Content not available" alone for a kind outside the four', () => {
+    const html = render('grammar', { english: 'water', options: ['a'] });
+    expect(html).toContain('Content not available');
+    expect(labels(html)).toEqual([]);
+    expect(html).not.toContain('option-card');
+  });
+
+  it.each([
+    {
+      name: 'both examples',
+      example_en: 'Water.',
+      example_ar: 'ماء.',
+      cards: ['English', 'Arabic', 'Example (English)', 'Example (Arabic)'],
+    },
+    { name: 'empty examples', example_en: '', example_ar: '', cards: ['English', 'Arabic'] },
+    {
+      name: 'only the Arabic example',
+      example_en: undefined,
+      example_ar: 'ماء.',
+      cards: ['English', 'Arabic', 'Example (Arabic)'],
+    },
+  ])('vocabulary with $name', ({ example_en, example_ar, cards }) => {
+    const html = render('vocabulary', { english: 'water', arabic: 'ماء', example_en, example_ar });
+    expect(labels(html)).toEqual(cards);
+    expect(html).toContain('lang="ar" dir="rtl">ماء</p>');
+  });
+
+  it('puts even lines at the start side in teal and odd ones at the end side in sand', () => {
+    const lines = ['Ana', 'Karim', 'Ana'].map(
+      (speaker, i) =>
+        new DialogueEntry({ speaker, text: { en: `line ${i}`, ar: 'نص' }, pronunciation: '' }),
+    );
+    const html = render('dialogue', { participants: ['Ana', 'Karim'], lines });
+    const rows = [
+      ...html.matchAll(
+        /dialogue-row (dialogue-row-\w+)"><div class="dialogue-bubble" style="--accent:(#\w+)/g,
+      ),
+    ];
+    expect(rows.map((m) => [m[1], m[2]])).toEqual([
+      ['dialogue-row-start', '#4A90A4'],
+      ['dialogue-row-end', '#D4A574'],
+      ['dialogue-row-start', '#4A90A4'],
+    ]);
+    expect(html).toContain('Ana, Karim');
+  });
+
+  it('shows an exercise without options as its question and heading only', () => {
+    const html = render('exercise', { question: { en: 'Say thank you' } });
+    expect(labels(html)).toEqual(['Question']);
+    expect(html).toContain('Choose the correct answer:');
+    expect(html).not.toContain('option-card');
+    expect(html).not.toContain('role="status"');
+  });
+});
