@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, seedPreferences, topPage, undefinedIonicElements } from './support';
 
 const signedInUser = JSON.stringify({
@@ -76,7 +76,9 @@ test.describe('theme', () => {
     });
   }
 
-  test('text keeps its size when the browser’s default font size is raised', async ({}, testInfo) => {
+  test('text keeps its size when the browser’s default font size is raised', async ({
+    playwright,
+  }, testInfo) => {
     // A profile whose default font size is 24 px instead of 16 px, as a user would set it.
     const profile = testInfo.outputPath('profile');
     mkdirSync(join(profile, 'Default'), { recursive: true });
@@ -84,7 +86,7 @@ test.describe('theme', () => {
       join(profile, 'Default', 'Preferences'),
       JSON.stringify({ webkit: { webprefs: { default_font_size: 24 } } }),
     );
-    const context = await chromium.launchPersistentContext(profile, {
+    const context = await playwright.chromium.launchPersistentContext(profile, {
       executablePath: testInfo.project.use.launchOptions?.executablePath,
       baseURL: testInfo.project.use.baseURL,
       viewport: { width: 390, height: 844 },
