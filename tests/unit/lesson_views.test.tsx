@@ -82,6 +82,16 @@ describe('the content screen per kind', () => {
     expect(html).toContain('Ana, Karim');
   });
 
+  it('marks Arabic options and an Arabic-only question as right-to-left Arabic', () => {
+    const html = render('exercise', {
+      question: { ar: 'ماذا تقول؟' },
+      options: ['يعطيك الصحة', 'Thank you'],
+    });
+    expect(html).toContain('lang="ar" dir="rtl">ماذا تقول؟</p>');
+    expect(html).toContain('<span class="option-text" lang="ar" dir="rtl">يعطيك الصحة</span>');
+    expect(html).toContain('<span class="option-text">Thank you</span>');
+  });
+
   it('shows an exercise without options as its question and heading only', () => {
     const html = render('exercise', { question: { en: 'Say thank you' } });
     expect(labels(html)).toEqual(['Question']);

@@ -21,8 +21,7 @@ import {
 import { LessonIcons } from './lesson_icons';
 
 /** Marked options take their colour from here; plain ones from the theme (lessons.css). */
-const markColor: Readonly<Record<OptionMark, string>> = {
-  plain: AppColors.darkText,
+const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, string>> = {
   right: AppColors.success,
   wrong: AppColors.failure,
 };
@@ -78,7 +77,7 @@ function OptionCard(props: {
     <button
       type="button"
       className={className}
-      style={accentStyle(markColor[mark], 0.1)}
+      style={mark === 'plain' ? undefined : accentStyle(markColor[mark], 0.1)}
       aria-disabled={onChoose === null}
       onClick={onChoose ?? undefined}
     >
