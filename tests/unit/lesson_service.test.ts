@@ -201,9 +201,8 @@ describe('LessonService.loadModule', () => {
 
 describe('LessonService.loadAllModules', () => {
   it('leaves out a module that fails and tries it again on the next call', async () => {
-    const files = allFiles();
-    delete files[MEDICAL];
-    const assets = new MemoryAssetReader(files);
+    const assets = new MemoryAssetReader(allFiles());
+    assets.files.delete(MEDICAL);
     const service = new LessonService(assets);
     const medicalError =
       'Exception: Failed to load module medical_arabic: Exception: Failed to load JSON file ' +
