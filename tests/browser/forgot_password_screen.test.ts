@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, expectMessageBar, field, openForgotPassword } from './auth_support';
+import { topPage } from './support';
+
+const heading = (page: Page, text: string) =>
+  topPage(page).getByRole('heading', { name: text, exact: true });
+
+/** Stops the page's clock where it is; timers then run only when the test moves it on. */
+async function pauseClock(page: Page): Promise<void> {
+  // A little ahead, so the clock has not passed it by the time the call arrives.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+test('an empty field shows "Email is required" and starts nothing', async ({ page }) => {
+  await openForgotPassword(page);
+  await button(page, 'Send Reset Link').click();
+  await expect(field(page, 'Email Address')).toHaveAccessibleDescription('Email is required');
+  await expect(button(page, 'Send Reset Link')).toBeEnabled();
+  await page.clock.runFor(5_000);
+  await expect(heading(page, 'Forgot Password?')).toBeVisible();
+});
+
+test('any valid address is answered after exactly 2 seconds with the confirmation', async ({
+  page,
+}) => {
+  await openForgotPassword(page);
+  // Nobody has an account with this address; the answer is the same.
+  await field(page, 'Email Address').fill('nobody@example.dz');
+  await pauseClock(page);
+  await button(page, 'Send Reset Link').click();
+  await expect(topPage(page).locator('ion-button ion-spinner')).toBeAttached();
+
+  await page.clock.runFor(1_999);
+  await expect(heading(page, 'Forgot Password?')).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(heading(page, 'Check Your Email')).toBeVisible();
+  await page.clock.resume();
+
+  await expectMessageBar(page, 'Password reset link sent to your email', 'success');
+  await expect(
+    topPage(page).getByText("We've sent a password reset link to your email address"),
+  ).toBeVisible();
+  await expect(topPage(page).getByText('Email Sent Successfully!')).toBeVisible();
+  await expect(topPage(page).getByRole('textbox')).toHaveCount(0);
+  await expect(button(page, 'Send Reset Link')).toHaveCount(0);
+});
+
+test('the confirmation fades in and grows with an elastic overshoot over 500 ms', async ({
+  page,
+}) => {
+  await openForgotPassword(page);
+  await field(page, 'Email Address').fill('amina@example.dz');
+  await button(page, 'Send Reset Link').click();
+  await page.clock.runFor(2_000);
+  const view = topPage(page).getByText('Email Sent Successfully!').locator('..');
+  const timing = await view.evaluate((element) =>
+    element.getAnimations().map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const frames = effect.getKeyframes();
+      return {
+        name: (animation as CSSAnimation).animationName,
+        duration: effect.getTiming().duration,
+        easing: frames[0]?.easing ?? '',
+        from: frames[0]?.opacity ?? frames[0]?.transform,
+      };
+    }),
+  );
+  expect(timing).toEqual([
+    expect.objectContaining({ name: 'velmora-fade-in', duration: 500, from: '0' }),
+    expect.objectContaining({ name: 'velmora-grow', duration: 500, from: 'scale(0.5)' }),
+  ]);
+  // The elastic curve rises above 1 before it settles.
+  const stops = timing[1]?.easing.match(/-?\d+(\.\d+)?(?= )/g)?.map(Number) ?? [];
+  expect(Math.max(...stops)).toBeGreaterThan(1.05);
+});
+
+test('two quick resends each show their bar one second after their own tap', async ({ page }) => {
+  await openForgotPassword(page);
+  await field(page, 'Email Address').fill('amina@example.dz');
+  await button(page, 'Send Reset Link').click();
+  await page.clock.runFor(2_000);
+  await expect(heading(page, 'Check Your Email')).toBeVisible();
+  // Counts the bars as they are shown.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { bars: string[] }).bars = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.localName === 'ion-toast') {
+            seen.push(String((node as HTMLElement & { message?: string }).message));
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const bars = () => page.evaluate(() => (window as unknown as { bars: string[] }).bars);
+
+  await pauseClock(page);
+  await button(page, 'Resend Email').click();
+  await page.clock.runFor(400);
+  await button(page, 'Resend Email').click();
+  await expect(button(page, 'Resend Email')).toBeEnabled();
+
+  await page.clock.runFor(599);
+  expect(await bars()).toEqual([]);
+  await page.clock.runFor(1);
+  await expect.poll(bars).toEqual(['Reset email sent again!']);
+  await page.clock.runFor(399);
+  expect(await bars()).toEqual(['Reset email sent again!']);
+  await page.clock.runFor(1);
+  await expect.poll(bars).toEqual(['Reset email sent again!', 'Reset email sent again!']);
+  await page.clock.resume();
+  await expectMessageBar(page, 'Reset email sent again!', 'success');
+});
+
+test('"Back to Sign In" pushes a sign-in screen; Back returns to the confirmation', async ({
+  page,
+}) => {
+  await openForgotPassword(page);
+  await field(page, 'Email Address').fill('amina@example.dz');
+  await field(page, 'Email Address').press('Enter');
+  await page.clock.runFor(2_000);
+  await expect(heading(page, 'Check Your Email')).toBeVisible();
+
+  await button(page, 'Back to Sign In').click();
+  await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(5);
+  await page.goBack();
+  await expect(heading(page, 'Check Your Email')).toBeVisible();
+  await expect(button(page, 'Resend Email')).toBeVisible();
+});

@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+import {
+  button,
+  expectHome,
+  expectMessageBar,
+  field,
+  HASHING_TIMEOUT,
+  logout,
+  openSignIn,
+  readPreferenceJson,
+  seedAccount,
+  signIn,
+  tap,
+  tick,
+  webStorageText,
+} from './auth_support';
+import { openApp, readPreference, topPage } from './support';
+
+const EMAIL = 'amina@example.dz';
+const PASSWORD = 'Sahara2026';
+
+test.beforeEach(async ({ page }) => {
+  // A page of the browser's own below the app, so leaving the app has somewhere to go.
+  await page.goto('about:blank');
+});
+
+test('the whole road: welcome, sign-up, home, logout, sign-in with the new account', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
+  await button(page, 'Sign In').click();
+  await button(page, 'Sign Up').click();
+
+  await field(page, 'Full Name').fill('Amina Benali');
+  await field(page, 'Email').fill(EMAIL);
+  await field(page, 'Password').fill(PASSWORD);
+  await field(page, 'Confirm Password').fill(PASSWORD);
+  await tick(topPage(page).getByRole('checkbox', { name: /I agree to the Terms of Service/ }));
+  await tap(page, 'Create Account');
+  await expect(button(page, 'Create Account')).toBeDisabled();
+
+  await expectHome(page);
+  await expectMessageBar(page, 'Registration successful', 'success');
+
+  await logout(page);
+  expect(await readPreference(page, 'current_user')).toBeNull();
+
+  await button(page, 'Sign In').click();
+  await signIn(page, EMAIL, PASSWORD);
+  await expectHome(page);
+  await expectMessageBar(page, 'Login successful', 'success');
+  expect(await readPreferenceJson(page, 'current_user')).toMatchObject({
+    email: EMAIL,
+    name: 'Amina Benali',
+  });
+});
+
+test('after a sign-in, Back from the home screen leaves the app', async ({ page }) => {
+  await seedAccount(page, EMAIL, PASSWORD);
+  await openSignIn(page);
+  await signIn(page, EMAIL, PASSWORD);
+  await expectHome(page);
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test.describe('remember me', () => {
+  test('pre-fills both fields on the next start, and keeps the password out of web storage', async ({
+    page,
+  }) => {
+    await seedAccount(page, EMAIL, PASSWORD);
+    await openSignIn(page);
+    await tick(topPage(page).getByRole('checkbox', { name: 'Remember me' }));
+    await signIn(page, EMAIL, PASSWORD);
+    await expectHome(page);
+    expect(await readPreference(page, 'remember_me')).toBe('true');
+    expect(await webStorageText(page)).not.toContain(PASSWORD);
+
+    await page.reload();
+    await button(page, 'Sign In').click();
+    await expect(field(page, 'Email')).toHaveValue(EMAIL);
+    await expect(field(page, 'Password')).toHaveValue(PASSWORD);
+    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+    await expect(topPage(page).getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+  });
+
+  test('fills nothing when the stored flag is false, even with credentials kept', async ({
+    page,
+  }) => {
+    await seedAccount(page, EMAIL, PASSWORD);
+    await openSignIn(page);
+    await tick(topPage(page).getByRole('checkbox', { name: 'Remember me' }));
+    await signIn(page, EMAIL, PASSWORD);
+    await expectHome(page);
+    // The credentials stay in the secure storage; only the flag is turned off.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.remember_me', 'false'));
+
+    await page.reload();
+    await button(page, 'Sign In').click();
+    // The saved credentials are read while the form rises in; once it has settled they are in.
+    await page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
+    await expect(field(page, 'Email')).toHaveValue('');
+    await expect(field(page, 'Password')).toHaveValue('');
+    await expect(topPage(page).getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
+  });
+});
+
+test('a sign-in without remember me stores no credentials and the flag false', async ({ page }) => {
+  await seedAccount(page, EMAIL, PASSWORD);
+  await openSignIn(page);
+  await signIn(page, EMAIL, PASSWORD);
+  await expectHome(page, HASHING_TIMEOUT);
+  expect(await readPreference(page, 'remember_me')).toBe('false');
+  expect(await webStorageText(page)).not.toContain(PASSWORD);
+});

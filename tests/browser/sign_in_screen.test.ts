@@ -1,0 +1,153 @@
+import { expect, test } from '@playwright/test';
+import {
+  button,
+  expectMessageBar,
+  field,
+  HASHING_TIMEOUT,
+  openSignIn,
+  readPreferenceJson,
+  seedAccount,
+  seedSlowAccount,
+  SLOW_PASSWORD,
+  signIn,
+  tap,
+} from './auth_support';
+import { topPage } from './support';
+
+const EMAIL = 'amina@example.dz';
+const PASSWORD = SLOW_PASSWORD;
+
+test.describe('field rules, checked only when signing in', () => {
+  const cases: {
+    email: string;
+    password: string;
+    emailMessage: string;
+    passwordMessage: string;
+  }[] = [
+    {
+      email: '',
+      password: '',
+      emailMessage: 'Email is required',
+      passwordMessage: 'Password is required',
+    },
+    {
+      email: EMAIL,
+      password: '12345',
+      emailMessage: '',
+      passwordMessage: 'Password must be at least 6 characters',
+    },
+    {
+      email: 'amina@example.abcde',
+      password: '123456',
+      emailMessage: 'Please enter a valid email',
+      passwordMessage: '',
+    },
+    {
+      email: EMAIL + ' ',
+      password: '123456',
+      emailMessage: 'Please enter a valid email',
+      passwordMessage: '',
+    },
+  ];
+  for (const c of cases) {
+    test(`${JSON.stringify(c.email)} / ${JSON.stringify(c.password)}`, async ({ page }) => {
+      await openSignIn(page);
+      await field(page, 'Email').fill(c.email);
+      await field(page, 'Password').fill(c.password);
+      // Nothing is checked while typing.
+      await expect(topPage(page).getByText(/required|must be|valid email/)).toHaveCount(0);
+
+      await tap(page, 'Sign In');
+      await expect(field(page, 'Email')).toHaveAccessibleDescription(c.emailMessage);
+      await expect(field(page, 'Password')).toHaveAccessibleDescription(c.passwordMessage);
+      // No sign-in started: the button stays enabled and no bar appears.
+      await expect(button(page, 'Sign In')).toBeEnabled();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
+
+  test('six characters and a valid address start the sign-in', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, EMAIL, '123456');
+    await expectMessageBar(page, 'Exception: Invalid email or password', 'danger');
+    await expect(field(page, 'Email')).toHaveAccessibleDescription('');
+  });
+});
+
+test('a wrong password shows the red bar and gives the button back', async ({ page }) => {
+  await seedAccount(page, EMAIL, PASSWORD);
+  await openSignIn(page);
+  await signIn(page, EMAIL, 'Wrong-password');
+  await expectMessageBar(page, 'Exception: Invalid email or password', 'danger');
+  await expect(button(page, 'Sign In')).toBeEnabled();
+  await expect(field(page, 'Email')).toHaveValue(EMAIL);
+  await expect(field(page, 'Password')).toHaveValue('Wrong-password');
+  expect(await readPreferenceJson(page, 'current_user')).toBeNull();
+});
+
+test('while signing in the button is disabled and shows its spinner', async ({ page }) => {
+  await seedSlowAccount(page, EMAIL);
+  await openSignIn(page);
+  await signIn(page, EMAIL, PASSWORD);
+  const signInButton = button(page, 'Sign In');
+  await expect(signInButton).toBeDisabled();
+  const spinner = topPage(page).locator('ion-button ion-spinner');
+  await expect(spinner).toBeVisible();
+  expect(await spinner.boundingBox()).toMatchObject({ width: 20, height: 20 });
+  await expectMessageBar(page, 'Login successful', 'success', HASHING_TIMEOUT);
+});
+
+test('a sign-in that ends after the screen was closed shows nothing', async ({ page }) => {
+  await seedSlowAccount(page, EMAIL);
+  await openSignIn(page);
+  await signIn(page, EMAIL, PASSWORD);
+  await expect(button(page, 'Sign In')).toBeDisabled();
+  await page.goBack();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
+
+  // The store finishes the sign-in; the closed screen neither navigates nor shows a bar.
+  await expect
+    .poll(() => readPreferenceJson(page, 'current_user'), { timeout: HASHING_TIMEOUT })
+    .toMatchObject({ email: EMAIL });
+  // A new sign-in screen opens over the welcome page: the old result moved nothing.
+  await button(page, 'Sign In').click();
+  await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('the form works like a phone form', async ({ page }) => {
+  await openSignIn(page);
+  const email = field(page, 'Email');
+  const password = field(page, 'Password');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  await expect(email).toHaveAttribute('enterkeyhint', 'next');
+  await expect(email).toHaveAttribute('autocomplete', 'username');
+  await expect(password).toHaveAttribute('enterkeyhint', 'done');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+
+  // The action key moves on; the done key signs in.
+  await email.fill(EMAIL);
+  await email.press('Enter');
+  await expect(password).toBeFocused();
+  await password.fill('12345');
+  await password.press('Enter');
+  await expect(password).toHaveAccessibleDescription('Password must be at least 6 characters');
+
+  // The eye button shows and hides the password, and says which it will do.
+  await expect(password).toHaveAttribute('type', 'password');
+  await button(page, 'Show password').click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await button(page, 'Hide password').click();
+  await expect(password).toHaveAttribute('type', 'password');
+});
+
+test('the links lead to the forgot-password and sign-up screens', async ({ page }) => {
+  await openSignIn(page);
+  await button(page, 'Forgot Password?').click();
+  await expect(topPage(page).getByText('Enter your email and we', { exact: false })).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'Sign Up').click();
+  await expect(topPage(page).getByText('Join Velmora')).toBeVisible();
+});
