@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import { button, expectHome, field, tick } from './auth_support';
+import { openApp, topPage } from './support';
+
+const GREEN = 'rgb(82, 196, 26)';
+const RED = 'rgb(255, 77, 79)';
+
+/** The first exercise of the second medical lesson, read from the file the app serves. */
+interface ExerciseJson {
+  question: { en: string };
+  options: string[];
+  correct_answer: number;
+}
+
+test('a new learner signs up and answers an exercise of the second medical lesson', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const file = (await (await request.get('/assets/content/medical_arabic.json')).json()) as {
+    module: { lessons: { title: { en: string }; exercises: ExerciseJson[] }[] };
+  };
+  const lesson = file.module.lessons[1]!;
+  const exercise = lesson.exercises[0]!;
+
+  await openApp(page);
+  await button(page, 'Sign In').click();
+  await button(page, 'Sign Up').click();
+  await field(page, 'Full Name').fill('Nadia Haddad');
+  await field(page, 'Email').fill('nadia.haddad@example.dz');
+  await field(page, 'Password').fill('Oran-2026');
+  await field(page, 'Confirm Password').fill('Oran-2026');
+  await tick(topPage(page).getByRole('checkbox', { name: /I agree to the Terms of Service/ }));
+  await button(page, 'Create Account').click();
+  await expectHome(page);
+
+  await topPage(page)
+    .getByRole('button', { name: /Medical Arabic/ })
+    .click();
+  await topPage(page).locator('ion-card').nth(1).click();
+  await expect(topPage(page).locator('ion-header ion-title').first()).toContainText(
+    lesson.title.en,
+  );
+
+  await topPage(page)
+    .locator('ion-segment-button', {
+      has: page.getByRole('tab', { name: 'Exercise', exact: true }),
+    })
+    .click();
+  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  await expect(exercises).toBeInViewport({ ratio: 0.9 });
+  await exercises.locator('ion-card').first().click();
+  await expect(topPage(page).getByRole('region', { name: 'Question' })).toContainText(
+    exercise.question.en,
+  );
+
+  // Option B, right or wrong depending on the lesson: either way the correct one turns green.
+  const chosen = 1;
+  const right = exercise.correct_answer === chosen;
+  const option = (index: number) =>
+    topPage(page).getByRole('button', { name: new RegExp(`^${String.fromCharCode(65 + index)} `) });
+  await option(chosen).click();
+
+  await expect(topPage(page).getByRole('status')).toContainText(right ? 'Correct!' : 'Incorrect');
+  await expect(option(exercise.correct_answer)).toHaveCSS('border-color', GREEN);
+  if (!right) {
+    await expect(option(chosen)).toHaveCSS('border-color', RED);
+    await expect(topPage(page).getByRole('status')).toContainText(
+      'The correct answer is ' + String.fromCharCode(65 + exercise.correct_answer),
+    );
+  }
+  // Locked: another tap changes nothing.
+  await option((chosen + 1) % exercise.options.length).click({ force: true });
+  await expect(topPage(page).getByRole('status')).toContainText(right ? 'Correct!' : 'Incorrect');
+});
