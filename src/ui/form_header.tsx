@@ -16,7 +16,7 @@ export function FormHeader({ icon, from, to, title, subtitle }: FormHeaderProps)
       <h1 className="headline-large" style={{ margin: '24px 0 8px' }}>
         {title}
       </h1>
-      <p className="body-medium" style={{ margin: 0, lineHeight: 1.5 }}>
+      <p className="body-medium" style={{ margin: 0, lineHeight: 1.5, textWrap: 'balance' }}>
         {subtitle}
       </p>
     </header>
