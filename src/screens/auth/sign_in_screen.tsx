@@ -36,19 +36,15 @@ export function SignInScreen() {
 
   // Pre-fills the form when the last sign-in asked to be remembered.
   useEffect(() => {
-    let open = true;
     void (async () => {
       const saved = await auth.getSavedCredentials();
       const remembered = await auth.getRememberMe();
-      if (!open || saved === null || !remembered) return;
+      if (!mounted.current || saved === null || !remembered) return;
       setEmail(saved.email);
       setPassword(saved.password);
       setRememberMe(true);
     })();
-    return () => {
-      open = false;
-    };
-  }, [auth]);
+  }, [auth, mounted]);
 
   const handleSignIn = async () => {
     const found: SignInMessages = {
