@@ -17,14 +17,7 @@ export function AuthWrapper() {
   if (state.isLoading) {
     return (
       <IonContent>
-        <div
-          style={{
-            display: 'flex',
-            height: '100%',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="velmora-centred">
           <IonSpinner name="circular" color="primary" aria-label="Loading" />
         </div>
       </IonContent>

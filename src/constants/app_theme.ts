@@ -13,20 +13,11 @@ export const AppColors = {
   failure: '#FF4D4F',
   warning: '#FAAD14',
   sand: '#D4A574',
+  /** The three tracks' colours, wherever a track or its figure is shown. */
+  survivalRed: '#C41A1A',
+  medicalBlue: '#4281A4',
+  engineeringBrown: '#997B66',
   white: '#FFFFFF',
-} as const;
-
-export const primaryPalette = {
-  50: '#E8F4F6',
-  100: '#C6E3E9',
-  200: '#A0D1DB',
-  300: '#7ABECC',
-  400: '#5EB1C1',
-  500: '#4A90A4',
-  600: '#43889C',
-  700: '#3A7D92',
-  800: '#327389',
-  900: '#226178',
 } as const;
 
 /** A colour at a given opacity, as CSS. */

@@ -3,16 +3,7 @@ import { IonContent } from '@ionic/react';
 export function RouteNotFoundPage({ name }: { name: string }) {
   return (
     <IonContent>
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 18,
-          textAlign: 'center',
-        }}
-      >
+      <div className="velmora-centred" style={{ fontSize: 18 }}>
         {'Route not found: ' + name}
       </div>
     </IonContent>

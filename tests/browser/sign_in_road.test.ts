@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   button,
   expectHome,
@@ -68,14 +68,18 @@ test('after a sign-in, Back from the home screen leaves the app', async ({ page 
 });
 
 test.describe('remember me', () => {
-  test('pre-fills both fields on the next start, and keeps the password out of web storage', async ({
-    page,
-  }) => {
+  async function signInRemembered(page: Page): Promise<void> {
     await seedAccount(page, EMAIL, PASSWORD);
     await openSignIn(page);
     await tick(topPage(page).getByRole('checkbox', { name: 'Remember me' }));
     await signIn(page, EMAIL, PASSWORD);
     await expectHome(page);
+  }
+
+  test('pre-fills both fields on the next start, and keeps the password out of web storage', async ({
+    page,
+  }) => {
+    await signInRemembered(page);
     expect(await readPreference(page, 'remember_me')).toBe('true');
     expect(await webStorageText(page)).not.toContain(PASSWORD);
 
@@ -90,11 +94,7 @@ test.describe('remember me', () => {
   test('fills nothing when the stored flag is false, even with credentials kept', async ({
     page,
   }) => {
-    await seedAccount(page, EMAIL, PASSWORD);
-    await openSignIn(page);
-    await tick(topPage(page).getByRole('checkbox', { name: 'Remember me' }));
-    await signIn(page, EMAIL, PASSWORD);
-    await expectHome(page);
+    await signInRemembered(page);
     // The credentials stay in the secure storage; only the flag is turned off.
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.remember_me', 'false'));
 

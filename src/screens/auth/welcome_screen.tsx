@@ -17,13 +17,23 @@ interface Track {
 
 // Fixed on this page; not read from the content files.
 const TRACKS: readonly Track[] = [
-  { title: 'Survival Arabic', subtitle: 'Daily life basics', icon: homeIcon, color: '#C41A1A' },
-  { title: 'Medical Arabic', subtitle: 'Medical vocabulary', icon: hospitalIcon, color: '#4281A4' },
+  {
+    title: 'Survival Arabic',
+    subtitle: 'Daily life basics',
+    icon: homeIcon,
+    color: AppColors.survivalRed,
+  },
+  {
+    title: 'Medical Arabic',
+    subtitle: 'Medical vocabulary',
+    icon: hospitalIcon,
+    color: AppColors.medicalBlue,
+  },
   {
     title: 'Engineering Arabic',
     subtitle: 'Engineering terms',
     icon: engineeringIcon,
-    color: '#997B66',
+    color: AppColors.engineeringBrown,
   },
 ];
 

@@ -11,6 +11,7 @@ import { ModuleDetailScreen } from '../lessons/module_detail_screen';
 import { HomeAppBar, HomeBottomBar } from './home_bars';
 import { HomeContent } from './home_content';
 import { playEntrance } from './home_entrance';
+import { useMountedRef } from '../../ui/use_mounted';
 import { ErrorView, LoadingView } from './home_states';
 import './home_screen.css';
 
@@ -23,7 +24,7 @@ export function HomeScreen() {
   const [modules, setModules] = useState<readonly LearningModule[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState('');
-  const open = useRef(false);
+  const open = useMountedRef();
   const entranceStarted = useRef(false);
 
   // The state is already "loading" when this runs: at creation, or after `loadModules`.
@@ -44,7 +45,7 @@ export function HomeScreen() {
         setErrorMessage(`Failed to load learning modules: ${text}`);
         setIsLoading(false);
       });
-  }, [lessonService]);
+  }, [lessonService, open]);
 
   const loadModules = () => {
     setIsLoading(true);
@@ -53,12 +54,8 @@ export function HomeScreen() {
   };
 
   useEffect(() => {
-    open.current = true;
     console.log('HomeScreen: initState called');
     void fetchModules();
-    return () => {
-      open.current = false;
-    };
   }, [fetchModules]);
 
   // The entrance plays after the first successful load only; later loads show the content still.

@@ -4,7 +4,7 @@ import { HomeIcons } from './home_icons';
 export function LoadingView() {
   return (
     <IonContent className="home-body">
-      <div className="home-centre">
+      <div className="velmora-centred">
         <IonSpinner name="circular" color="primary" />
         <p className="home-loading-text">Loading learning modules...</p>
       </div>
@@ -15,7 +15,7 @@ export function LoadingView() {
 export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <IonContent className="home-body">
-      <div className="home-centre home-error">
+      <div className="velmora-centred home-error">
         <IonIcon className="home-error-icon" icon={HomeIcons.errorOutline} aria-hidden="true" />
         <h2 className="home-error-title">Oops! Something went wrong</h2>
         <p className="home-error-message">{message}</p>

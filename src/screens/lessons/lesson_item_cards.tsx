@@ -115,7 +115,7 @@ export function ExerciseCard({ item, onOpen }: { item: Exercise; onOpen: Open })
 /** The tab's icon, large and faded, over a bold title and a message. */
 export function EmptyState(props: { icon: string; message: string; title: string }) {
   return (
-    <div className="lesson-empty">
+    <div className="velmora-centred lesson-empty">
       <IonIcon icon={props.icon} aria-hidden="true" />
       <h2 className="lesson-empty-title">{props.title}</h2>
       <p className="lesson-empty-message">{props.message}</p>

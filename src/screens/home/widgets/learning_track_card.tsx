@@ -14,15 +14,20 @@ interface TrackStyle {
 }
 
 const TRACK_STYLES: Readonly<Record<string, TrackStyle>> = {
-  survival_arabic: { color: '#C41A1A', icon: HomeIcons.explore, level: 'Beginner', progress: 0.65 },
+  survival_arabic: {
+    color: AppColors.survivalRed,
+    icon: HomeIcons.explore,
+    level: 'Beginner',
+    progress: 0.65,
+  },
   medical_arabic: {
-    color: '#4281A4',
+    color: AppColors.medicalBlue,
     icon: HomeIcons.localHospital,
     level: 'Advanced',
     progress: 0.3,
   },
   engineering_arabic: {
-    color: '#997B66',
+    color: AppColors.engineeringBrown,
     icon: HomeIcons.engineering,
     level: 'Advanced',
     progress: 0.1,

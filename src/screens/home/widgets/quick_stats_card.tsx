@@ -57,15 +57,20 @@ export function QuickStatsCard({ modules }: { modules: readonly LearningModule[]
         Quick Stats
       </h2>
       <div className="stat-grid">
-        <StatItem color="#C41A1A" icon={HomeIcons.book} label="Lessons" value={stats.lessons} />
         <StatItem
-          color="#4281A4"
+          color={AppColors.survivalRed}
+          icon={HomeIcons.book}
+          label="Lessons"
+          value={stats.lessons}
+        />
+        <StatItem
+          color={AppColors.medicalBlue}
           icon={HomeIcons.translate}
           label="Words"
           value={stats.vocabulary}
         />
         <StatItem
-          color="#997B66"
+          color={AppColors.engineeringBrown}
           icon={HomeIcons.chatBubble}
           label="Phrases"
           value={stats.phrases}
