@@ -14,7 +14,8 @@ function findChromium(): string {
   throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH');
 }
 
-const port = 4173;
+// Several checkouts on one machine can each test on a port of their own.
+const port = Number(process.env.PW_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'tests/browser',
