@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, seedPreferences, topPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, seedPreferences, test, topPage } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1_1',

@@ -25,34 +25,37 @@ export function SearchBar({ text, onChange, onClear }: SearchBarProps) {
 
   return (
     <IonToolbar className="search-bar">
-      <IonInput
-        ref={input}
-        className="velmora-field search-field"
-        fill="outline"
-        aria-label="Search"
-        placeholder="Search lessons, vocabulary, phrases..."
-        value={text}
-        onIonInput={(event) => onChange(event.detail.value ?? '')}
-        onKeyDown={onKeyDown}
-        type="text"
-        enterkeyhint="done"
-        autocapitalize="off"
-        autocorrect={false}
-        spellcheck={false}
-      >
-        <IonIcon slot="start" icon={SearchIcons.search} aria-hidden="true" />
-        {text.length > 0 && (
-          <IonButton
-            slot="end"
-            fill="clear"
-            className="search-clear"
-            aria-label="Clear search"
-            onClick={clear}
-          >
-            <IonIcon slot="icon-only" icon={SearchIcons.clear} aria-hidden="true" />
-          </IonButton>
-        )}
-      </IonInput>
+      {/* Keys are caught on a plain wrapper: a camel-case handler on an Ionic element makes
+          Ionic probe for it with an inline handler, which the page's script policy refuses. */}
+      <div className="search-field-keys" onKeyDown={onKeyDown}>
+        <IonInput
+          ref={input}
+          className="velmora-field search-field"
+          fill="outline"
+          aria-label="Search"
+          placeholder="Search lessons, vocabulary, phrases..."
+          value={text}
+          onIonInput={(event) => onChange(event.detail.value ?? '')}
+          type="text"
+          enterkeyhint="done"
+          autocapitalize="off"
+          autocorrect={false}
+          spellcheck={false}
+        >
+          <IonIcon slot="start" icon={SearchIcons.search} aria-hidden="true" />
+          {text.length > 0 && (
+            <IonButton
+              slot="end"
+              fill="clear"
+              className="search-clear"
+              aria-label="Clear search"
+              onClick={clear}
+            >
+              <IonIcon slot="icon-only" icon={SearchIcons.clear} aria-hidden="true" />
+            </IonButton>
+          )}
+        </IonInput>
+      </div>
     </IonToolbar>
   );
 }
