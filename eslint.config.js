@@ -44,6 +44,25 @@ export default tseslint.config(
     },
   },
   {
+    // The browser tests' own `test` checks after each one that every Ionic element upgraded.
+    files: ['tests/browser/**/*.ts'],
+    ignores: ['tests/browser/support.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Use `test` from ./support.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A test that reaches a missing value should fail loudly, which `!` does.
     files: ['tests/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type CDPSession, type Page, type Route } from '@playwright/test';
+import { type CDPSession, type Page, type Route } from '@playwright/test';
+import { expect, test } from './support';
 import {
   collectConsole,
   openApp,

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export type StoredValue = string | boolean | number;
 
@@ -50,3 +50,45 @@ export function undefinedIonicElements(page: Page): Promise<string[]> {
       .filter((name) => name.startsWith('ion-') && customElements.get(name) === undefined),
   );
 }
+
+const UNDEFINED_KEY = 'velmora-undefined-ionic';
+
+/** In the page: notes every Ionic element that enters the document before its component exists. */
+function watchIonicElements(key: string): void {
+  const seen = new Set<string>(JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[]);
+  const check = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    for (const element of [node, ...node.querySelectorAll('*')]) {
+      const name = element.localName;
+      if (name.startsWith('ion-') && customElements.get(name) === undefined && !seen.has(name)) {
+        seen.add(name);
+        sessionStorage.setItem(key, JSON.stringify([...seen]));
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(check);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The test of every browser test file: after each test, every Ionic element that any screen of
+ * it showed must have been upgraded, so a screen that forgets to register a component fails.
+ */
+export const test = base.extend<{ ionicElementsUpgrade: undefined }>({
+  ionicElementsUpgrade: [
+    async ({ page }, use) => {
+      await page.addInitScript(watchIonicElements, UNDEFINED_KEY);
+      await use(undefined);
+      if (page.isClosed() || !page.url().startsWith('http')) return;
+      const missed = await page.evaluate(
+        (key) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[],
+        UNDEFINED_KEY,
+      );
+      expect(missed, 'Ionic elements shown before their component was registered').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
