@@ -1,5 +1,5 @@
 import { button, expectHome, field, tick } from './auth_support';
-import { openApp, topPage, test, expect } from './support';
+import { expect, test, openApp, topPage } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 77, 79)';

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { openApp, topPage, seedPreferences, test, expect } from './support';
+import { expect, test, openApp, seedPreferences, topPage } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1_1',

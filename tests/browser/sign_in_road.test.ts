@@ -14,7 +14,7 @@ import {
   tick,
   webStorageText,
 } from './auth_support';
-import { openApp, topPage, readPreference, test, expect } from './support';
+import { expect, test, openApp, readPreference, topPage } from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = 'Sahara2026';

@@ -11,7 +11,7 @@ import {
   signIn,
   tap,
 } from './auth_support';
-import { topPage, test, expect } from './support';
+import { expect, test, topPage } from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = SLOW_PASSWORD;

@@ -9,7 +9,7 @@ import {
   tap,
   tick,
 } from './auth_support';
-import { topPage, seedPreferences, test, expect } from './support';
+import { expect, test, seedPreferences, topPage } from './support';
 
 const EMAIL = 'karim@example.dz';
 const STRONG = 'Sahara2026';

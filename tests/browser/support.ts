@@ -1,4 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, noteSeededStorage, test as checkedTest } from './page_checks';
+
+// Every browser test file takes `test` and `expect` from here, so each test's page is checked
+// for console errors, passwords in the clear and Ionic elements that never upgraded.
+export { allowConsoleError, expect } from './page_checks';
 
 export type StoredValue = string | boolean | number;
 
@@ -10,7 +15,11 @@ export async function seedPreferences(
   const entries = Object.entries(values).map(
     ([key, value]) => ['CapacitorStorage.' + key, JSON.stringify(value)] as const,
   );
+  noteSeededStorage(page, entries);
   await page.addInitScript((pairs) => {
+    // Pages without an origin of their own (the blank page left behind by leaving the app)
+    // have no storage.
+    if (window.origin === 'null') return;
     // Only on the first load of this test's page: a reload keeps what the app wrote.
     if (sessionStorage.getItem('velmora-seeded') === null) {
       sessionStorage.setItem('velmora-seeded', '1');
@@ -55,6 +64,7 @@ const UNDEFINED_KEY = 'velmora-undefined-ionic';
 
 /** In the page: notes every Ionic element that enters the document before its component exists. */
 function watchIonicElements(key: string): void {
+  if (window.origin === 'null') return;
   const seen = new Set<string>(JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[]);
   const check = (node: Node) => {
     if (!(node instanceof Element)) return;
@@ -72,14 +82,15 @@ function watchIonicElements(key: string): void {
 }
 
 /**
- * The test of every browser test file: after each test, every Ionic element that any screen of
- * it showed must have been upgraded, so a screen that forgets to register a component fails.
+ * After each test, every Ionic element that any page of it showed must have been registered when
+ * it appeared: a screen loaded on demand that forgets to register a component fails here.
  */
-export const test = base.extend<{ ionicElementsUpgrade: undefined }>({
+export const test = checkedTest.extend<{ ionicElementsUpgrade: undefined }>({
   ionicElementsUpgrade: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       await page.addInitScript(watchIonicElements, UNDEFINED_KEY);
       await use(undefined);
+      if (testInfo.status !== testInfo.expectedStatus) return;
       if (page.isClosed() || !page.url().startsWith('http')) return;
       const missed = await page.evaluate(
         (key) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[],
@@ -90,5 +101,3 @@ export const test = base.extend<{ ionicElementsUpgrade: undefined }>({
     { auto: true },
   ],
 });
-
-export { expect };
