@@ -22,7 +22,7 @@ export function spokenTexts(module: LearningModule, prefix: string): SpokenText[
   module.lessons.forEach((lesson, i) => {
     const at = `${prefix}lessons[${i}]`;
     lesson.vocabulary.forEach((w, j) =>
-      add(`${at}.vocabulary[${j}]`, w.word['ar'], w.pronunciation),
+      add(`${at}.vocabulary[${j}]`, w.word['ar'], w.pronunciation, true),
     );
     lesson.phrases.forEach((p, j) => add(`${at}.phrases[${j}]`, p.phrase['ar'], p.pronunciation));
     lesson.dialogues.forEach((dialogue, j) =>

@@ -244,13 +244,16 @@ describe('checkContent', () => {
     ];
     const line = 'module.lessons[0].dialogues[0].conversation[0].pronunciation';
 
-    expect(checkContent(files, { words: { شوية: { latin: 'shwiyya' } } })).toEqual([
+    const glossary = { words: { شوية: { latin: 'shwiyya' }, ماء: { latin: 'māʾ' } } };
+
+    expect(checkContent(files, glossary)).toEqual([
       `a.json: ${line}: «شوية» "shwiya": the glossary writes "shwiyya"`,
       `b.json: ${line}: «شوية» "shwiya": the glossary writes "shwiyya"`,
     ]);
-    expect(checkContent(files.slice(0, 1), { words: [] })).toEqual([
-      'glossary.json: words: expected an object',
-    ]);
+    expect(checkContent([], { words: [] })).toEqual(['glossary.json: words: expected an object']);
+    expect(checkContent(files.slice(0, 1), { words: {} })).toContain(
+      'a.json: module.lessons[0].vocabulary[0].pronunciation: «ماء» "māʾ": a taught word: write it in the glossary',
+    );
   });
 
   it('finds nothing wrong with the packaged files and the glossary', () => {
