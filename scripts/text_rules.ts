@@ -6,7 +6,7 @@ export type Report = (path: string, message: string) => void;
 const ARABIC = /\p{Script=Arabic}/u;
 const ARABIC_LETTER = /(?=\p{L})\p{Script=Arabic}/u;
 const LATIN_LETTER = /(?=\p{L})\p{Script=Latin}/u;
-const CASED_LETTER = /[\p{Lu}\p{Ll}]/u;
+const FIRST_CHARACTER = /[\p{L}\p{N}]/u;
 /** Letters only a Latin pronunciation uses. */
 export const PRONUNCIATION_LETTER = /[ʿʾāīūḥṣḍṭẓĀĪŪḤṢḌṬẒ]/u;
 
@@ -37,10 +37,10 @@ export function checkLatin(text: string, path: string, report: Report, mayQuoteA
   else if (!LATIN_LETTER.test(text)) report(path, 'no Latin letters');
 }
 
-/** Sentence case: the first letter that has a case is a capital («ماء» may come before it). */
+/** Sentence case: a text that begins with a letter begins with a capital ("20 dinars" is fine). */
 export function checkSentenceCase(text: string, path: string, report: Report): void {
-  const first = CASED_LETTER.exec(text)?.[0];
-  if (first !== undefined && first === first.toLowerCase()) {
+  const first = FIRST_CHARACTER.exec(text)?.[0];
+  if (first !== undefined && first !== first.toUpperCase()) {
     report(path, 'English is written in sentence case, starting with a capital');
   }
 }

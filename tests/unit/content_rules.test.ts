@@ -202,6 +202,7 @@ describe('checkModuleFile', () => {
       (file) => {
         const lesson = file.module.lessons[3] as unknown as { vocabulary: { word: object }[] };
         lesson.vocabulary[5]!.word = both('water', 'ماء');
+        lesson.vocabulary[6]!.word = both('20 litres of water', 'عشرين لتر ماء');
       },
       [
         'module.lessons[3].vocabulary[5].word.en: English is written in sentence case, starting with a capital',
