@@ -79,6 +79,18 @@ async function answerExercise(page: Page, index: number): Promise<void> {
   await expect(topPage(page).getByRole('status')).toBeVisible();
 }
 
+async function openSearch(page: Page, text?: string): Promise<void> {
+  await openHome(page);
+  await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
+  await expect(appBarTitle(page)).toHaveText('Search');
+  if (text === undefined) return;
+  await topPage(page).getByRole('textbox', { name: 'Search' }).fill(text);
+  await expect(topPage(page).getByRole('heading', { name: 'Search Arabic Content' })).toHaveCount(
+    0,
+  );
+  await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
+}
+
 /** Every screen and state the browser suite reaches. A new screen is one more row. */
 export const SCREEN_ROADS: readonly ScreenRoad[] = [
   { name: 'welcome', reach: openApp },
@@ -187,4 +199,7 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     signedIn: true,
     reach: (page) => answerExercise(page, (firstExercise.correct_answer + 1) % 4),
   },
+  { name: 'search', signedIn: true, reach: (page) => openSearch(page) },
+  { name: 'search with hits', signedIn: true, reach: (page) => openSearch(page, 'fever') },
+  { name: 'search without hits', signedIn: true, reach: (page) => openSearch(page, 'qqxzv') },
 ];
