@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { AssetReader } from './asset_reader';
 import { fetchAssetReader } from './asset_reader.fetch';
+import type { Notifier } from './notifier';
+import { androidNotifier } from './notifier.android';
+import { webNotifier } from './notifier.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
 import type { SecureStorage } from './secure_storage';
@@ -22,3 +25,7 @@ export function deviceSecureStorage(): SecureStorage {
 }
 
 export const packagedAssets: AssetReader = fetchAssetReader;
+
+export function deviceNotifier(): Notifier {
+  return Capacitor.isNativePlatform() ? androidNotifier : webNotifier;
+}
