@@ -6,16 +6,23 @@ import tseslint from 'typescript-eslint';
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   {
-    files: ['**/*.{ts,tsx,js}'],
+    files: ['**/*.{ts,tsx,js,mjs}'],
     extends: [js.configs.recommended, ...tseslint.configs.strict],
     languageOptions: {
       ecmaVersion: 2023,
       globals: { ...globals.browser, ...globals.node },
+      // Type information lets lint catch promises that are dropped or passed where none fits.
+      parserOptions: {
+        projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       // AppTheme and AppRoutes are named holders of class-level values and operations.
       '@typescript-eslint/no-extraneous-class': ['error', { allowStaticOnly: true }],
     },
@@ -40,6 +47,25 @@ export default tseslint.config(
         'error',
         { name: 'localStorage', message: 'Use the adapters in src/platform.' },
         { name: 'indexedDB', message: 'Use the adapters in src/platform.' },
+      ],
+    },
+  },
+  {
+    // Browser tests take `test` from ./support, whose page is checked after every test.
+    files: ['tests/browser/**/*.ts'],
+    ignores: ['tests/browser/page_checks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Import test from ./support: it checks every page after the test.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -109,7 +109,8 @@ function checkLesson(lesson: Lesson, path: string, report: Report): void {
     const at = `${path}.vocabulary[${i}]`;
     checkText(word.word, `${at}.word`, report);
     checkLatin(word.pronunciation, `${at}.pronunciation`, report);
-    checkText(word.example, `${at}.example`, report);
+    // The English example may quote the Darija a patient says, in Arabic script.
+    checkText(word.example, `${at}.example`, report, { mayQuoteArabic: true });
   });
 
   atLeast(lesson.phrases, MIN_PHRASES, 'phrase', `${path}.phrases`, report);

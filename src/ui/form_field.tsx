@@ -32,29 +32,32 @@ export function FormField({ inputRef, end, message, onEnter, onChange, ...field 
     event.preventDefault();
     onEnter();
   };
+  // The key handler sits on a plain wrapper: given to an Ionic element, a camel-case handler
+  // makes Ionic probe for it with an inline handler, which the page's script policy refuses.
   return (
-    <IonInput
-      ref={inputRef}
-      className={`velmora-field velmora-form-field${message !== null ? ' ion-invalid ion-touched' : ''}`}
-      fill="outline"
-      labelPlacement="floating"
-      label={field.label}
-      placeholder={field.placeholder}
-      value={field.value}
-      onIonInput={(event) => onChange(event.detail.value ?? '')}
-      onKeyDown={onKeyDown}
-      errorText={message ?? undefined}
-      name={field.name}
-      type={field.type ?? 'text'}
-      inputmode={field.inputMode ?? 'text'}
-      enterkeyhint={field.enterKeyHint}
-      autocomplete={field.autocomplete}
-      autocapitalize={field.autocapitalize ?? 'off'}
-      autocorrect={false}
-      spellcheck={false}
-    >
-      <IonIcon slot="start" src={field.icon} aria-hidden="true" />
-      {end}
-    </IonInput>
+    <div className="velmora-field-keys" onKeyDown={onKeyDown}>
+      <IonInput
+        ref={inputRef}
+        className={`velmora-field velmora-form-field${message !== null ? ' ion-invalid ion-touched' : ''}`}
+        fill="outline"
+        labelPlacement="floating"
+        label={field.label}
+        placeholder={field.placeholder}
+        value={field.value}
+        onIonInput={(event) => onChange(event.detail.value ?? '')}
+        errorText={message ?? undefined}
+        name={field.name}
+        type={field.type ?? 'text'}
+        inputmode={field.inputMode ?? 'text'}
+        enterkeyhint={field.enterKeyHint}
+        autocomplete={field.autocomplete}
+        autocapitalize={field.autocapitalize ?? 'off'}
+        autocorrect={false}
+        spellcheck={false}
+      >
+        <IonIcon slot="start" src={field.icon} aria-hidden="true" />
+        {end}
+      </IonInput>
+    </div>
   );
 }

@@ -5,6 +5,17 @@ import visibilityOffIcon from '@material-symbols/svg-400/outlined/visibility_off
 import { useState } from 'react';
 import { FormField, type FormFieldProps } from './form_field';
 
+/**
+ * Keeps the focus (and the keyboard) in the field when the eye is tapped. A native listener:
+ * Ionic answers a camel-case handler prop with an inline-handler probe the script policy refuses.
+ */
+function keepFocusInField(button: HTMLIonButtonElement | null): (() => void) | undefined {
+  if (button === null) return undefined;
+  const keep = (event: PointerEvent) => event.preventDefault();
+  button.addEventListener('pointerdown', keep);
+  return () => button.removeEventListener('pointerdown', keep);
+}
+
 type PasswordFieldProps = Omit<FormFieldProps, 'icon' | 'type' | 'end' | 'inputMode'>;
 
 /** A password field with a lock icon and an eye button that shows or hides the text. */
@@ -21,8 +32,7 @@ export function PasswordField(props: PasswordFieldProps) {
           fill="clear"
           className="velmora-eye-button"
           aria-label={visible ? 'Hide password' : 'Show password'}
-          // Keeps the focus (and the keyboard) in the field.
-          onPointerDown={(event) => event.preventDefault()}
+          ref={keepFocusInField}
           onClick={() => setVisible((shown) => !shown)}
         >
           <IonIcon slot="icon-only" src={visible ? visibilityOffIcon : visibilityIcon} />

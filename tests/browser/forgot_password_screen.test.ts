@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { button, expectMessageBar, field, openForgotPassword } from './auth_support';
-import { topPage } from './support';
+import { expect, test, topPage } from './support';
 
 const heading = (page: Page, text: string) =>
   topPage(page).getByRole('heading', { name: text, exact: true });

@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type CDPSession, type Page, type Route } from '@playwright/test';
+import { type CDPSession, type Page, type Route } from '@playwright/test';
 import {
+  allowConsoleError,
   collectConsole,
+  expect,
+  test,
   openApp,
   readPreference,
   seedPreferences,
@@ -59,8 +62,11 @@ async function holdContent(page: Page, id: ModuleId) {
   return release;
 }
 
-const failContent = (page: Page, id: ModuleId) =>
-  page.route(contentUrl(id), (route) => route.fulfill({ status: 404, body: 'missing' }));
+/** Makes one content file missing; the browser logs the failed request, as it should. */
+async function failContent(page: Page, id: ModuleId): Promise<void> {
+  allowConsoleError(page, /Failed to load resource: the server responded with a status of 404/);
+  await page.route(contentUrl(id), (route) => route.fulfill({ status: 404, body: 'missing' }));
+}
 
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const home = (page: Page) => topPage(page);

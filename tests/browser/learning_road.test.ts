@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { button, expectHome, field, tick } from './auth_support';
-import { openApp, topPage } from './support';
+import { expect, test, openApp, topPage } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 77, 79)';

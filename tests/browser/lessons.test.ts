@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, seedPreferences, topPage } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, openApp, seedPreferences, topPage } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1_1',

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, seedPreferences, topPage, undefinedIonicElements } from './support';
+import { type Page } from '@playwright/test';
+import { expect, test, openApp, seedPreferences, topPage, undefinedIonicElements } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1700000000000_42',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   button,
   expectHome,
@@ -14,7 +14,7 @@ import {
   tick,
   webStorageText,
 } from './auth_support';
-import { openApp, readPreference, topPage } from './support';
+import { expect, test, openApp, readPreference, topPage } from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = 'Sahara2026';

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   button,
   expectMessageBar,
@@ -12,7 +11,7 @@ import {
   signIn,
   tap,
 } from './auth_support';
-import { topPage } from './support';
+import { expect, test, topPage } from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = SLOW_PASSWORD;

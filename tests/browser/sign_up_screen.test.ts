@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   accountPreferences,
   button,
@@ -9,7 +9,7 @@ import {
   tap,
   tick,
 } from './auth_support';
-import { seedPreferences, topPage } from './support';
+import { expect, test, seedPreferences, topPage } from './support';
 
 const EMAIL = 'karim@example.dz';
 const STRONG = 'Sahara2026';

@@ -1,4 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, noteSeededStorage } from './page_checks';
+
+// Every browser test file takes `test` and `expect` from here, so each test's page is checked
+// for console errors and passwords in the clear when the test ends.
+export { allowConsoleError, expect, test } from './page_checks';
 
 export type StoredValue = string | boolean | number;
 
@@ -10,7 +15,11 @@ export async function seedPreferences(
   const entries = Object.entries(values).map(
     ([key, value]) => ['CapacitorStorage.' + key, JSON.stringify(value)] as const,
   );
+  noteSeededStorage(page, entries);
   await page.addInitScript((pairs) => {
+    // Pages without an origin of their own (the blank page left behind by leaving the app)
+    // have no storage.
+    if (window.origin === 'null') return;
     // Only on the first load of this test's page: a reload keeps what the app wrote.
     if (sessionStorage.getItem('velmora-seeded') === null) {
       sessionStorage.setItem('velmora-seeded', '1');

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { button } from './auth_support';
-import { openApp, topPage } from './support';
+import { expect, test, openApp, topPage } from './support';
 
 test('shows the logo, the name, the three tracks in order and one action', async ({ page }) => {
   await openApp(page);
