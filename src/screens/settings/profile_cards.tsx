@@ -1,13 +1,5 @@
 import { IonButton, IonCard, IonIcon, IonInput, IonProgressBar } from '@ionic/react';
-import {
-  book,
-  call,
-  checkmarkCircle,
-  location,
-  mail,
-  person,
-  trendingUp,
-} from 'ionicons/icons';
+import { book, call, checkmarkCircle, location, mail, person, trendingUp } from 'ionicons/icons';
 import type { FieldMessage } from '../auth/validators';
 import type { LessonFigures } from './lesson_figures';
 import {
@@ -46,7 +38,11 @@ export function StatsSection({ figures }: { figures: LessonFigures }) {
       <div className="profile-stats">
         <StatItem label="Completed" value={String(completed)} icon={checkmarkCircle} />
         <StatItem label="Total" value={String(total)} icon={book} />
-        <StatItem label="Progress" value={completionPercent(completed, total) + '%'} icon={trendingUp} />
+        <StatItem
+          label="Progress"
+          value={completionPercent(completed, total) + '%'}
+          icon={trendingUp}
+        />
       </div>
       <IonProgressBar
         className="profile-progress"

@@ -7,12 +7,7 @@ import type { MessageBarColor } from '../../ui/message_bar';
 import { DateTime } from '../../utils/date_time';
 import { allValid, type FieldMessage } from '../auth/validators';
 import { loadLessonFigures, type LessonFigures } from './lesson_figures';
-import {
-  localDate,
-  validateProfile,
-  type ProfileField,
-  type ProfileFields,
-} from './profile_rules';
+import { localDate, validateProfile, type ProfileField, type ProfileFields } from './profile_rules';
 
 export interface ProfileState {
   readonly fields: ProfileFields;

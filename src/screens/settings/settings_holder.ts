@@ -64,7 +64,10 @@ export class SettingsHolder extends ChangeNotifier {
     const read: { -readonly [K in keyof SettingsState]: SettingsState[K] } = { ...INITIAL };
     try {
       read.darkMode = await readOrDefault(this._store, SettingsKeys.darkMode);
-      read.notificationsEnabled = await readOrDefault(this._store, SettingsKeys.notificationsEnabled);
+      read.notificationsEnabled = await readOrDefault(
+        this._store,
+        SettingsKeys.notificationsEnabled,
+      );
       read.dailyReminders = await readOrDefault(this._store, SettingsKeys.dailyReminders);
       read.progressNotifications = await readOrDefault(
         this._store,

@@ -37,11 +37,7 @@ export function SettingsScreen() {
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (
-          <SettingsContent
-            state={state}
-            holder={holder}
-            onLanguage={() => setLanguageOpen(true)}
-          />
+          <SettingsContent state={state} holder={holder} onLanguage={() => setLanguageOpen(true)} />
         )}
         <LanguageDialog
           isOpen={languageOpen}
