@@ -30,6 +30,7 @@ export function HelpFaqScreen() {
   const [searchText, setSearchText] = useState('');
   const searchQuery = searchText.toLowerCase();
   const ids = useId();
+  const [selectedTab, setSelectedTab] = useState<string>(TABS[0].key);
 
   return (
     <>
@@ -64,7 +65,11 @@ export function HelpFaqScreen() {
             )}
           </IonInput>
         </div>
-        <IonSegment value={TABS[0].key} className="faq-tabs">
+        <IonSegment
+          value={selectedTab}
+          onIonChange={(event) => setSelectedTab(String(event.detail.value))}
+          className="faq-tabs"
+        >
           {TABS.map((tab) => (
             <IonSegmentButton
               key={tab.key}

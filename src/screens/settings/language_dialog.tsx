@@ -17,12 +17,10 @@ export function LanguageDialog({ isOpen, selected, onChoose, onClose }: Language
       isOpen={isOpen}
       onDidDismiss={onClose}
       className="velmora-dialog"
-      aria-labelledby="language-dialog-title"
+      aria-label="Select Language"
     >
       <div className="velmora-dialog-body">
-        <h2 id="language-dialog-title" className="velmora-dialog-title">
-          Select Language
-        </h2>
+        <h2 className="velmora-dialog-title">Select Language</h2>
         <IonList lines="none">
           <IonRadioGroup
             value={selected}
