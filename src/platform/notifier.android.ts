@@ -28,7 +28,9 @@ export const androidNotifier = {
   cancel: (id) => LocalNotifications.cancel({ notifications: [{ id }] }),
   async showNow(notice) {
     await LocalNotifications.schedule({
-      notifications: [{ id: notice.id, title: notice.title, body: notice.body }],
+      notifications: [
+        { id: notice.id, title: notice.title, body: notice.body, isExactNotification: false },
+      ],
     });
   },
 } satisfies Notifier;
