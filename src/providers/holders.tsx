@@ -8,6 +8,7 @@ import {
 } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { AuthProvider } from './auth_provider';
+import { ProgressProvider } from './progress_provider';
 
 /**
  * Makes one holder available below its provider. The holder is created on the first lookup
@@ -46,7 +47,14 @@ export function useListen<T extends ChangeNotifier, V>(holder: T, select: (holde
 export const AuthHolder = defineHolder('AuthProvider', () => new AuthProvider());
 export const useAuthProvider = AuthHolder.useHolder;
 
+export const ProgressHolder = defineHolder('ProgressProvider', () => new ProgressProvider());
+export const useProgressProvider = ProgressHolder.useHolder;
+
 /** All holders of the app, outermost first. */
 export function AppHolders({ children }: { children: ReactNode }) {
-  return <AuthHolder.Provide>{children}</AuthHolder.Provide>;
+  return (
+    <ProgressHolder.Provide>
+      <AuthHolder.Provide>{children}</AuthHolder.Provide>
+    </ProgressHolder.Provide>
+  );
 }

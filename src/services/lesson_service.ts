@@ -76,6 +76,11 @@ export class LessonService {
     }
   }
 
+  /** The modules read so far, in catalogue order, without reading anything. */
+  cachedModules(): LearningModule[] {
+    return [...CATALOGUE.keys()].flatMap((id) => this._cache.get(id) ?? []);
+  }
+
   /** Loads the catalogue one module after another, leaving out those that fail. */
   async loadAllModules(): Promise<LearningModule[]> {
     log('Starting to load all modules');

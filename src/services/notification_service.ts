@@ -1,7 +1,7 @@
 import { deviceNotifier, devicePreferences } from '../platform';
 import type { DailyNotice, Notifier } from '../platform/notifier';
 import type { PreferenceStore } from '../platform/preference_store';
-import { readOrDefault, SettingsKeys } from './preference_keys';
+import { PreferenceKeys, readOrDefault } from './preference_keys';
 
 /** Every evening at 19:00 device time, while both switches are on. */
 export const DAILY_REMINDER: DailyNotice = {
@@ -74,8 +74,8 @@ export class NotificationService {
   async announceAchievements(titles: readonly string[]): Promise<void> {
     if (titles.length === 0 || !this._notifier.canNotify) return;
     const wanted =
-      (await readOrDefault(this._store, SettingsKeys.notificationsEnabled)) &&
-      (await readOrDefault(this._store, SettingsKeys.progressNotifications));
+      (await readOrDefault(this._store, PreferenceKeys.notificationsEnabled)) &&
+      (await readOrDefault(this._store, PreferenceKeys.progressNotifications));
     if (!wanted || (await this._notifier.permission()) !== 'granted') return;
     for (const title of titles) {
       await this._notifier.showNow({

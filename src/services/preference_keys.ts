@@ -1,64 +1,86 @@
 import type { PreferenceStore } from '../platform/preference_store';
 
-/** One stored value: its key and how it is read and written with its type. */
+type StoredType = 'text' | 'boolean' | 'integer';
+
+/** A value kept in the preference store: its key, the kind of value and what absence means. */
 export interface PreferenceKey<T> {
-  readonly name: string;
-  read(store: PreferenceStore): Promise<T | null>;
-  write(store: PreferenceStore, value: T): Promise<void>;
+  readonly key: string;
+  readonly type: StoredType;
+  readonly defaultValue: T;
 }
 
-/** A stored value with the default that stands in while the key is absent. */
-export interface DefaultedKey<T> extends PreferenceKey<T> {
-  readonly fallback: T;
+function textKey<T extends string | null>(key: string, defaultValue: T): PreferenceKey<T> {
+  return { key, type: 'text', defaultValue };
 }
 
-function boolKey(name: string): PreferenceKey<boolean> {
-  return {
-    name,
-    read: (store) => store.getBool(name),
-    write: (store, value) => store.setBool(name, value),
-  };
+function boolKey(key: string, defaultValue: boolean): PreferenceKey<boolean> {
+  return { key, type: 'boolean', defaultValue };
 }
 
-function textKey(name: string): PreferenceKey<string> {
-  return {
-    name,
-    read: (store) => store.getString(name),
-    write: (store, value) => store.setString(name, value),
-  };
+/** The stored value, or null when the key is absent; a value of another type fails. */
+export async function readStored<T extends string | boolean | number | null>(
+  store: PreferenceStore,
+  preference: PreferenceKey<T>,
+): Promise<NonNullable<T> | null> {
+  const { key, type } = preference;
+  const value =
+    type === 'boolean'
+      ? await store.getBool(key)
+      : type === 'integer'
+        ? await store.getInt(key)
+        : await store.getString(key);
+  // The getter was chosen by the key's own type.
+  return value as NonNullable<T> | null;
 }
 
-function withDefault<T>(key: PreferenceKey<T>, fallback: T): DefaultedKey<T> {
-  return { ...key, fallback };
+/** The stored value, or the key's default when absent. */
+export async function readOrDefault<T extends string | boolean | number | null>(
+  store: PreferenceStore,
+  preference: PreferenceKey<T>,
+): Promise<T> {
+  return (await readStored(store, preference)) ?? preference.defaultValue;
 }
 
-/** The key's value, or its default when absent; a value of another type fails. */
-export async function readOrDefault<T>(store: PreferenceStore, key: DefaultedKey<T>): Promise<T> {
-  return (await key.read(store)) ?? key.fallback;
+export function writePreference<T extends string | boolean | number | null>(
+  store: PreferenceStore,
+  preference: PreferenceKey<T>,
+  value: NonNullable<T>,
+): Promise<void> {
+  const { key } = preference;
+  if (typeof value === 'boolean') return store.setBool(key, value);
+  if (typeof value === 'number') return store.setInt(key, value);
+  return store.setString(key, value as string);
 }
 
+/** The labels of the language dialog, stored as shown. */
 export const LANGUAGE_LABELS = ['English', 'العربية (Arabic)', 'Français (French)'] as const;
 
-/** Written by the settings screen; only "dark_mode" is read elsewhere, at start-up. */
-export const SettingsKeys = {
-  darkMode: withDefault(boolKey('dark_mode'), false),
-  notificationsEnabled: withDefault(boolKey('notifications_enabled'), true),
-  dailyReminders: withDefault(boolKey('daily_reminders'), true),
-  progressNotifications: withDefault(boolKey('progress_notifications'), true),
-  /** The label as shown in the language dialog. */
-  selectedLanguage: withDefault(textKey('selected_language'), 'English'),
-} as const;
+/** Every value the app keeps in the preference store, with its type and default. */
+export const PreferenceKeys = {
+  /** JSON array of module progress records; absent means nothing was recorded yet. */
+  userProgress: textKey<string | null>('user_progress', null),
+  /**
+   * JSON object: module id → lesson id → exercise index → the first answer ever given,
+   * `{ "correct": boolean, "answered_at": date-time }`.
+   */
+  exerciseFirstAnswers: textKey<string | null>('exercise_first_answers', null),
+  /** JSON object: local date (YYYY-MM-DD) → seconds studied that day. */
+  studyTimeByDay: textKey<string | null>('study_time_by_day', null),
 
-/**
- * The profile's own keys. The name and e-mail defaults give way to the signed-in account's;
- * "join_date" and "current_level" are written by nothing in the app.
- */
-export const ProfileKeys = {
-  userName: withDefault(textKey('user_name'), 'User Name'),
-  userEmail: withDefault(textKey('user_email'), 'learner@velmora.app'),
-  userPhone: withDefault(textKey('user_phone'), ''),
-  userLocation: withDefault(textKey('user_location'), 'Algeria'),
-  /** Year-month-day; absent means the account's creation day, else today. */
-  joinDate: textKey('join_date'),
-  currentLevel: withDefault(textKey('current_level'), 'Beginner'),
+  // Written by the settings screen; only "dark_mode" is read elsewhere, at start-up.
+  darkMode: boolKey('dark_mode', false),
+  notificationsEnabled: boolKey('notifications_enabled', true),
+  dailyReminders: boolKey('daily_reminders', true),
+  progressNotifications: boolKey('progress_notifications', true),
+  selectedLanguage: textKey<string>('selected_language', 'English'),
+
+  // The profile's own keys. The name and e-mail defaults give way to the signed-in account's.
+  userName: textKey<string>('user_name', 'User Name'),
+  userEmail: textKey<string>('user_email', 'learner@velmora.app'),
+  userPhone: textKey<string>('user_phone', ''),
+  userLocation: textKey<string>('user_location', 'Algeria'),
+  /** Year-month-day; written by nothing in the app. Absent means the account's day of joining. */
+  joinDate: textKey<string | null>('join_date', null),
+  /** Written by nothing in the app. */
+  currentLevel: textKey<string>('current_level', 'Beginner'),
 } as const;

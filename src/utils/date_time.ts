@@ -1,3 +1,12 @@
+const MS_PER_DAY = 86_400_000;
+
+const ISO_8601 =
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function sameFields(found: readonly number[], wanted: readonly number[]): boolean {
+  return wanted.every((value, index) => found[index] === value);
+}
+
 /**
  * Date-times as the stored records use them: a moment plus whether it is meant as UTC or as
  * the device's local time. Text form: YYYY-MM-DDTHH:MM:SS.mmm, with "Z" only for UTC.
@@ -17,6 +26,16 @@ export class DateTime {
 
   get millisecondsSinceEpoch(): number {
     return this.date.getTime();
+  }
+
+  /**
+   * Days from 1970-01-01 to the calendar date this value carries: its UTC date for a UTC time,
+   * its local date otherwise. Counting calendar days keeps the 23- and 25-hour days of a clock
+   * change one day long.
+   */
+  get calendarDay(): number {
+    const [y, mo, d] = this.parts();
+    return Math.round(Date.UTC(y, mo - 1, d) / MS_PER_DAY);
   }
 
   equals(other: DateTime): boolean {
@@ -61,6 +80,41 @@ export class DateTime {
   /** The diagnostic form: a space between date and time. */
   toString(): string {
     return this.format(' ');
+  }
+
+  /**
+   * Reads the ISO 8601 forms stored records may hold: a date alone, or a date and a time
+   * (after "T" or a space) down to any fraction of a second, in the extended or the basic
+   * form, with an optional zone ("Z" or an offset such as +01:00). A value with a zone is a
+   * UTC time, one without a local time. Digits past the milliseconds are dropped; anything
+   * else, or an impossible date or time, is null.
+   */
+  static tryParseIso8601(text: string): DateTime | null {
+    const match = ISO_8601.exec(text);
+    if (!match) return null;
+    const [y, mo, d] = [match[1], match[2], match[3]].map(Number) as [number, number, number];
+    const [h, mi, s] = [match[4], match[5], match[6]].map((part) => Number(part ?? '0')) as [
+      number,
+      number,
+      number,
+    ];
+    const ms = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
+    const zone = match[8];
+    if (zone === undefined) {
+      const local = new DateTime(new Date(y, mo - 1, d, h, mi, s, ms));
+      return sameFields(local.parts(), [y, mo, d, h, mi, s]) ? local : null;
+    }
+    const utc = new DateTime(new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms)), true);
+    if (!sameFields(utc.parts(), [y, mo, d, h, mi, s])) return null;
+    const offset = /^([+-])(\d{2}):?(\d{2})?$/.exec(zone);
+    if (offset === null) return utc;
+    const [oh, om] = [Number(offset[2]), Number(offset[3] ?? '0')];
+    if (oh > 23 || om > 59) return null;
+    const sign = offset[1] === '+' ? 1 : -1;
+    return new DateTime(
+      new Date(utc.millisecondsSinceEpoch - sign * (oh * 60 + om) * 60_000),
+      true,
+    );
   }
 
   /**

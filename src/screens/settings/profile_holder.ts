@@ -2,7 +2,12 @@ import type { User } from '../../models/auth_models';
 import { devicePreferences } from '../../platform';
 import type { PreferenceStore } from '../../platform/preference_store';
 import { ChangeNotifier } from '../../providers/change_notifier';
-import { ProfileKeys, readOrDefault } from '../../services/preference_keys';
+import {
+  PreferenceKeys,
+  readOrDefault,
+  readStored,
+  writePreference,
+} from '../../services/preference_keys';
 import type { MessageBarColor } from '../../ui/message_bar';
 import { DateTime } from '../../utils/date_time';
 import { allValid, type FieldMessage } from '../auth/validators';
@@ -71,15 +76,16 @@ export class ProfileHolder extends ChangeNotifier {
     const user = account();
     let { fields, joinDate, currentLevel } = this._state;
     try {
-      const name = (await ProfileKeys.userName.read(store)) ?? user?.name;
-      fields = { ...fields, name: name ?? ProfileKeys.userName.fallback };
-      const email = (await ProfileKeys.userEmail.read(store)) ?? user?.email;
-      fields = { ...fields, email: email ?? ProfileKeys.userEmail.fallback };
-      fields = { ...fields, phone: await readOrDefault(store, ProfileKeys.userPhone) };
-      fields = { ...fields, location: await readOrDefault(store, ProfileKeys.userLocation) };
+      const name = (await readStored(store, PreferenceKeys.userName)) ?? user?.name;
+      fields = { ...fields, name: name ?? PreferenceKeys.userName.defaultValue };
+      const email = (await readStored(store, PreferenceKeys.userEmail)) ?? user?.email;
+      fields = { ...fields, email: email ?? PreferenceKeys.userEmail.defaultValue };
+      fields = { ...fields, phone: await readOrDefault(store, PreferenceKeys.userPhone) };
+      fields = { ...fields, location: await readOrDefault(store, PreferenceKeys.userLocation) };
       joinDate =
-        (await ProfileKeys.joinDate.read(store)) ?? localDate(user?.createdAt ?? DateTime.now());
-      currentLevel = await readOrDefault(store, ProfileKeys.currentLevel);
+        (await readStored(store, PreferenceKeys.joinDate)) ??
+        localDate(user?.createdAt ?? DateTime.now());
+      currentLevel = await readOrDefault(store, PreferenceKeys.currentLevel);
     } catch {
       // Shown with what was read.
     }
@@ -108,10 +114,10 @@ export class ProfileHolder extends ChangeNotifier {
     if (!allValid(messages)) return;
     const { store, show } = this._sources;
     try {
-      await ProfileKeys.userName.write(store, this._state.fields.name);
-      await ProfileKeys.userEmail.write(store, this._state.fields.email);
-      await ProfileKeys.userPhone.write(store, this._state.fields.phone);
-      await ProfileKeys.userLocation.write(store, this._state.fields.location);
+      await writePreference(store, PreferenceKeys.userName, this._state.fields.name);
+      await writePreference(store, PreferenceKeys.userEmail, this._state.fields.email);
+      await writePreference(store, PreferenceKeys.userPhone, this._state.fields.phone);
+      await writePreference(store, PreferenceKeys.userLocation, this._state.fields.location);
       this._update({ isEditing: false });
       show('Profile updated successfully!', 'success');
     } catch {

@@ -2,7 +2,7 @@ import { devicePreferences } from '../../platform';
 import type { PreferenceStore } from '../../platform/preference_store';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { NotificationService } from '../../services/notification_service';
-import { readOrDefault, SettingsKeys } from '../../services/preference_keys';
+import { PreferenceKeys, readOrDefault, writePreference } from '../../services/preference_keys';
 import type { MessageBarColor } from '../../ui/message_bar';
 
 export interface SettingsState {
@@ -63,17 +63,17 @@ export class SettingsHolder extends ChangeNotifier {
   async load(): Promise<void> {
     const read: { -readonly [K in keyof SettingsState]: SettingsState[K] } = { ...INITIAL };
     try {
-      read.darkMode = await readOrDefault(this._store, SettingsKeys.darkMode);
+      read.darkMode = await readOrDefault(this._store, PreferenceKeys.darkMode);
       read.notificationsEnabled = await readOrDefault(
         this._store,
-        SettingsKeys.notificationsEnabled,
+        PreferenceKeys.notificationsEnabled,
       );
-      read.dailyReminders = await readOrDefault(this._store, SettingsKeys.dailyReminders);
+      read.dailyReminders = await readOrDefault(this._store, PreferenceKeys.dailyReminders);
       read.progressNotifications = await readOrDefault(
         this._store,
-        SettingsKeys.progressNotifications,
+        PreferenceKeys.progressNotifications,
       );
-      read.selectedLanguage = await readOrDefault(this._store, SettingsKeys.selectedLanguage);
+      read.selectedLanguage = await readOrDefault(this._store, PreferenceKeys.selectedLanguage);
     } catch {
       // Shown with what was read so far.
     }
@@ -148,14 +148,23 @@ export class SettingsHolder extends ChangeNotifier {
   /** Writes each field as it stands when its turn comes; a failure drops the rest. */
   private async _save(): Promise<void> {
     try {
-      await SettingsKeys.darkMode.write(this._store, this._state.darkMode);
-      await SettingsKeys.notificationsEnabled.write(this._store, this._state.notificationsEnabled);
-      await SettingsKeys.dailyReminders.write(this._store, this._state.dailyReminders);
-      await SettingsKeys.progressNotifications.write(
+      await writePreference(this._store, PreferenceKeys.darkMode, this._state.darkMode);
+      await writePreference(
         this._store,
+        PreferenceKeys.notificationsEnabled,
+        this._state.notificationsEnabled,
+      );
+      await writePreference(this._store, PreferenceKeys.dailyReminders, this._state.dailyReminders);
+      await writePreference(
+        this._store,
+        PreferenceKeys.progressNotifications,
         this._state.progressNotifications,
       );
-      await SettingsKeys.selectedLanguage.write(this._store, this._state.selectedLanguage);
+      await writePreference(
+        this._store,
+        PreferenceKeys.selectedLanguage,
+        this._state.selectedLanguage,
+      );
     } catch {
       // The change stays on the screen without being stored.
     }

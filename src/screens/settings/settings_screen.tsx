@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
 import { useMessageBar } from '../../ui/message_bar';
@@ -120,13 +120,13 @@ function SettingsContent({ state, holder, onLanguage }: SettingsContentProps) {
           icon={SettingsIcons.person}
           title="Profile"
           subtitle="Manage your profile information"
-          onOpen={() => AppRoutes.navigateToProfile(navigator)}
+          onOpen={() => AppNavigation.navigateToProfile(navigator)}
         />
         <LinkRow
           icon={SettingsIcons.analytics}
           title="Statistics"
           subtitle="View your learning progress"
-          onOpen={() => AppRoutes.navigateToStatistics(navigator)}
+          onOpen={() => AppNavigation.navigateToStatistics(navigator)}
         />
       </SettingsCard>
 
@@ -136,13 +136,13 @@ function SettingsContent({ state, holder, onLanguage }: SettingsContentProps) {
           icon={SettingsIcons.help}
           title="Help & FAQ"
           subtitle="Get help and find answers"
-          onOpen={() => AppRoutes.navigateToHelpFaq(navigator)}
+          onOpen={() => AppNavigation.navigateToHelpFaq(navigator)}
         />
         <LinkRow
           icon={SettingsIcons.info}
           title="About"
           subtitle="App version and information"
-          onOpen={() => AppRoutes.navigateToAboutUs(navigator)}
+          onOpen={() => AppNavigation.navigateToAboutUs(navigator)}
         />
       </SettingsCard>
     </div>

@@ -1,0 +1,124 @@
+import { DateTime } from '../utils/date_time';
+import { isJsonInteger, isJsonObject, parseJson, type JsonObject } from '../utils/json';
+import { ProgressFormatError } from './progress_models';
+
+/** The first answer ever given to one exercise; later answers never replace it. */
+export interface FirstAnswer {
+  readonly correct: boolean;
+  readonly answeredAt: DateTime;
+}
+
+function objectOf(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new ProgressFormatError(`${what} must be a JSON object`);
+  return value;
+}
+
+function readFirstAnswer(value: unknown): FirstAnswer {
+  const json = objectOf(value, 'A first answer');
+  const answeredAt =
+    typeof json.answered_at === 'string' ? DateTime.tryParseIso8601(json.answered_at) : null;
+  if (typeof json.correct !== 'boolean' || answeredAt === null) {
+    throw new ProgressFormatError('A first answer must hold "correct" and "answered_at"');
+  }
+  return { correct: json.correct, answeredAt };
+}
+
+/** The first answers of every exercise: module id → lesson id → exercise index → answer. */
+export class FirstAnswerBook {
+  private readonly modules = new Map<string, Map<string, Map<number, FirstAnswer>>>();
+
+  static decode(text: string): FirstAnswerBook {
+    const book = new FirstAnswerBook();
+    for (const [moduleId, lessons] of Object.entries(objectOf(parseJson(text), 'First answers'))) {
+      for (const [lessonId, answers] of Object.entries(objectOf(lessons, 'A module entry'))) {
+        for (const [index, answer] of Object.entries(objectOf(answers, 'A lesson entry'))) {
+          if (!/^(0|[1-9][0-9]*)$/.test(index)) {
+            throw new ProgressFormatError(`"${index}" is not an exercise index`);
+          }
+          book.set(moduleId, lessonId, Number(index), readFirstAnswer(answer));
+        }
+      }
+    }
+    return book;
+  }
+
+  encode(): string {
+    const json: Record<string, Record<string, Record<string, object>>> = {};
+    for (const [moduleId, lessons] of this.modules) {
+      const lessonJson: Record<string, Record<string, object>> = {};
+      for (const [lessonId, answers] of lessons) {
+        const answerJson: Record<string, object> = {};
+        for (const [index, answer] of answers) {
+          answerJson[String(index)] = {
+            correct: answer.correct,
+            answered_at: answer.answeredAt.toIso8601String(),
+          };
+        }
+        lessonJson[lessonId] = answerJson;
+      }
+      json[moduleId] = lessonJson;
+    }
+    return JSON.stringify(json);
+  }
+
+  /** The first answers of one lesson, by exercise index. */
+  lesson(moduleId: string, lessonId: string): ReadonlyMap<number, FirstAnswer> {
+    return this.modules.get(moduleId)?.get(lessonId) ?? new Map();
+  }
+
+  set(moduleId: string, lessonId: string, index: number, answer: FirstAnswer): void {
+    let lessons = this.modules.get(moduleId);
+    if (lessons === undefined) this.modules.set(moduleId, (lessons = new Map()));
+    let answers = lessons.get(lessonId);
+    if (answers === undefined) lessons.set(lessonId, (answers = new Map()));
+    answers.set(index, answer);
+  }
+}
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function dayKey(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+function dayOfKey(key: string): number | null {
+  const parsed = DAY_KEY.test(key) ? DateTime.tryParseIso8601(key) : null;
+  return parsed?.calendarDay ?? null;
+}
+
+/** Seconds studied per local calendar day, so that a week's study time can be told. */
+export class StudyTimeLog {
+  private readonly days = new Map<string, number>();
+
+  static decode(text: string): StudyTimeLog {
+    const log = new StudyTimeLog();
+    for (const [key, seconds] of Object.entries(objectOf(parseJson(text), 'Study time'))) {
+      if (dayOfKey(key) === null || !isJsonInteger(seconds) || seconds < 0) {
+        throw new ProgressFormatError(`Study time "${key}" must be a day with whole seconds`);
+      }
+      log.days.set(key, seconds);
+    }
+    return log;
+  }
+
+  encode(): string {
+    return JSON.stringify(Object.fromEntries(this.days));
+  }
+
+  add(at: Date, seconds: number): void {
+    const key = dayKey(at);
+    this.days.set(key, (this.days.get(key) ?? 0) + seconds);
+  }
+
+  /** Seconds studied on the given number of calendar days ending with the day of `now`. */
+  secondsOfLastDays(days: number, now: Date): number {
+    const today = new DateTime(now).calendarDay;
+    let total = 0;
+    for (const [key, seconds] of this.days) {
+      const day = dayOfKey(key);
+      if (day !== null && day <= today && day > today - days) total += seconds;
+    }
+    return total;
+  }
+}

@@ -1,0 +1,20 @@
+import { book, chatbubble, chevronForward, close, school, search } from 'ionicons/icons';
+import searchOff from '../../ui/icons/search_off.svg';
+import translate from '../../ui/icons/translate.svg';
+import type { SearchResultType } from '../../services/search_index';
+
+/** The icons of the search screen; Material Symbols where ionicons has no match. */
+export const SearchIcons = {
+  search,
+  searchOff,
+  clear: close,
+  forward: chevronForward,
+} as const;
+
+/** The badge icon of each kind of hit. */
+export const resultIcons: Readonly<Record<SearchResultType, string>> = {
+  module: book,
+  lesson: school,
+  vocabulary: translate,
+  phrase: chatbubble,
+};

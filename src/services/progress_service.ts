@@ -1,0 +1,142 @@
+import { ModuleProgress, ProgressFormatError, UserStatistics } from '../models/progress_models';
+import { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
+import { devicePreferences } from '../platform';
+import type { PreferenceStore } from '../platform/preference_store';
+import { DateTime } from '../utils/date_time';
+import { parseJson } from '../utils/json';
+import { PreferenceKeys } from './preference_keys';
+
+/** Module id → number of lessons the module's content holds. */
+export type LessonCounts = ReadonlyMap<string, number>;
+
+export interface StatisticsOptions {
+  readonly preferences?: PreferenceStore;
+  /** With the content's lesson counts, a module whose lessons are all completed has a score. */
+  readonly lessonCounts?: LessonCounts;
+}
+
+/** Decodes a stored "user_progress" text; fails on anything but an array of module records. */
+export function decodeUserProgress(text: string): ModuleProgress[] {
+  const json = parseJson(text);
+  if (!Array.isArray(json)) {
+    throw new ProgressFormatError('Stored progress must be a JSON array');
+  }
+  return json.map((element: unknown) => ModuleProgress.fromJson(element));
+}
+
+export function encodeUserProgress(progress: readonly ModuleProgress[]): string {
+  return JSON.stringify(progress.map((module) => module.toJson()));
+}
+
+/** The distinct study days (calendar days) of every completion, over all modules. */
+function studyDays(progress: readonly ModuleProgress[]): number[] {
+  const days = new Set<number>();
+  for (const module of progress) {
+    for (const lesson of module.lessonProgresses) {
+      if (lesson.completedAt !== null) days.add(lesson.completedAt.calendarDay);
+    }
+  }
+  return [...days];
+}
+
+/** True when every lesson of the module's content is completed. */
+export function isModuleMastered(module: ModuleProgress, lessonCounts: LessonCounts): boolean {
+  const count = lessonCounts.get(module.moduleId) ?? 0;
+  return count > 0 && module.completedLessons >= count;
+}
+
+/** Reads the stored progress and derives the learner's statistics; keeps nothing. */
+export class ProgressService {
+  static async getUserProgress(
+    preferences: PreferenceStore = devicePreferences(),
+  ): Promise<ModuleProgress[]> {
+    const text = await preferences.getString(PreferenceKeys.userProgress.key);
+    return text === null ? [] : decodeUserProgress(text);
+  }
+
+  /** The first answers of every exercise answered so far. */
+  static async getFirstAnswers(
+    preferences: PreferenceStore = devicePreferences(),
+  ): Promise<FirstAnswerBook> {
+    const text = await preferences.getString(PreferenceKeys.exerciseFirstAnswers.key);
+    return text === null ? new FirstAnswerBook() : FirstAnswerBook.decode(text);
+  }
+
+  /** Seconds studied per day. */
+  static async getStudyTimeLog(
+    preferences: PreferenceStore = devicePreferences(),
+  ): Promise<StudyTimeLog> {
+    const text = await preferences.getString(PreferenceKeys.studyTimeByDay.key);
+    return text === null ? new StudyTimeLog() : StudyTimeLog.decode(text);
+  }
+
+  static async getUserStatistics(options: StatisticsOptions = {}): Promise<UserStatistics> {
+    const progress = await ProgressService.getUserProgress(options.preferences);
+    let totalTimeSpent = 0;
+    let totalLessonsCompleted = 0;
+    let totalScore = 0;
+    let lastStudyDate: DateTime | null = null;
+    const consider = (value: DateTime | null) => {
+      if (value === null) return;
+      if (
+        lastStudyDate === null ||
+        value.millisecondsSinceEpoch > lastStudyDate.millisecondsSinceEpoch
+      ) {
+        lastStudyDate = value;
+      }
+    };
+    const moduleScores = new Map<string, number>();
+    for (const module of progress) {
+      for (const lesson of module.lessonProgresses) {
+        totalTimeSpent += lesson.timeSpent;
+        consider(lesson.completedAt);
+      }
+      consider(module.lastAccessedAt);
+      totalLessonsCompleted += module.completedLessons;
+      totalScore += module.totalScore;
+      if (options.lessonCounts && isModuleMastered(module, options.lessonCounts)) {
+        moduleScores.set(module.moduleId, module.totalScore);
+      }
+    }
+    return new UserStatistics({
+      totalLessonsCompleted,
+      totalTimeSpent,
+      totalScore,
+      currentStreak: ProgressService._calculateCurrentStreak(progress),
+      longestStreak: ProgressService._calculateLongestStreak(progress),
+      lastStudyDate,
+      moduleScores,
+    });
+  }
+
+  /**
+   * Study days back from today; a day just before the expected one is accepted too, so one
+   * missing day does not end the streak, two do.
+   */
+  static _calculateCurrentStreak(progress: readonly ModuleProgress[]): number {
+    const days = studyDays(progress).sort((a, b) => b - a);
+    let expected = DateTime.now().calendarDay;
+    let streak = 0;
+    for (const day of days) {
+      if (day !== expected && day !== expected - 1) break;
+      streak += 1;
+      expected = day - 1;
+    }
+    return streak;
+  }
+
+  /** The longest run of study days on consecutive calendar days. */
+  static _calculateLongestStreak(progress: readonly ModuleProgress[]): number {
+    const [first, ...rest] = studyDays(progress).sort((a, b) => a - b);
+    if (first === undefined) return 0;
+    let longest = 1;
+    let run = 1;
+    let previous = first;
+    for (const day of rest) {
+      run = day - previous === 1 ? run + 1 : 1;
+      longest = Math.max(longest, run);
+      previous = day;
+    }
+    return longest;
+  }
+}

@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { ProgressRecorder } from '../../src/services/progress_recorder';
+import { ProgressService } from '../../src/services/progress_service';
+import { inTimeZone } from './progress_fixture';
+
+inTimeZone('Africa/Algiers');
+
+function setUp() {
+  const { store, raw } = createMemoryPreferenceStore();
+  let now = new Date(2026, 5, 15, 10, 0, 0);
+  const recorder = new ProgressRecorder({ preferences: store, now: () => now });
+  const stored = async () => JSON.parse((await store.getString('user_progress')) ?? 'null');
+  const advance = (minutes: number) => {
+    now = new Date(now.getTime() + minutes * 60_000);
+  };
+  return { store, raw, recorder, stored, advance };
+}
+
+const lesson = { moduleId: 'survival_arabic', lessonId: 'sa_lesson_1', exerciseCount: 3 };
+
+describe('ProgressRecorder', () => {
+  it('starts the records on the first opening and marks every later one', async () => {
+    const { recorder, stored, advance } = setUp();
+    await recorder.recordLessonOpened('survival_arabic', 'sa_lesson_1');
+    advance(60);
+    await recorder.recordLessonOpened('survival_arabic', 'sa_lesson_2');
+    expect(await stored()).toEqual([
+      {
+        module_id: 'survival_arabic',
+        lesson_progresses: [
+          {
+            lesson_id: 'sa_lesson_1',
+            is_completed: false,
+            score: 0,
+            completed_at: null,
+            time_spent: 0,
+          },
+          {
+            lesson_id: 'sa_lesson_2',
+            is_completed: false,
+            score: 0,
+            completed_at: null,
+            time_spent: 0,
+          },
+        ],
+        total_score: 0,
+        completed_lessons: 0,
+        started_at: '2026-06-15T10:00:00.000',
+        last_accessed_at: '2026-06-15T11:00:00.000',
+      },
+    ]);
+  });
+
+  it('counts the first answer of each exercise and completes the lesson when all are answered', async () => {
+    const { store, recorder, stored, advance } = setUp();
+    await recorder.recordAnswer({ ...lesson, exerciseIndex: 0, correct: false });
+    // A second try at the same exercise changes nothing, right or not.
+    await recorder.recordAnswer({ ...lesson, exerciseIndex: 0, correct: true });
+    await recorder.recordAnswer({ ...lesson, exerciseIndex: 1, correct: true });
+    let [module] = await stored();
+    expect(module.lesson_progresses[0]).toMatchObject({ is_completed: false, score: 1 });
+
+    advance(5);
+    await recorder.recordAnswer({ ...lesson, exerciseIndex: 2, correct: true });
+    [module] = await stored();
+    expect(module).toMatchObject({ total_score: 2, completed_lessons: 1 });
+    expect(module.lesson_progresses[0]).toMatchObject({
+      is_completed: true,
+      score: 2,
+      completed_at: '2026-06-15T10:05:00.000',
+    });
+    expect(JSON.parse((await store.getString('exercise_first_answers'))!)).toEqual({
+      survival_arabic: {
+        sa_lesson_1: {
+          0: { correct: false, answered_at: '2026-06-15T10:00:00.000' },
+          1: { correct: true, answered_at: '2026-06-15T10:00:00.000' },
+          2: { correct: true, answered_at: '2026-06-15T10:05:00.000' },
+        },
+      },
+    });
+    const statistics = await ProgressService.getUserStatistics({ preferences: store });
+    expect([statistics.totalLessonsCompleted, statistics.totalScore]).toEqual([1, 2]);
+  });
+
+  it('lands every one of several quick changes', async () => {
+    const { recorder, stored } = setUp();
+    await Promise.all([
+      recorder.recordAnswer({ ...lesson, exerciseIndex: 0, correct: true }),
+      recorder.recordAnswer({ ...lesson, exerciseIndex: 1, correct: true }),
+      recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 30),
+      recorder.recordAnswer({
+        ...lesson,
+        lessonId: 'sa_lesson_2',
+        exerciseIndex: 0,
+        correct: true,
+      }),
+    ]);
+    const [module] = await stored();
+    expect(module.total_score).toBe(3);
+    expect(module.lesson_progresses).toMatchObject([
+      { lesson_id: 'sa_lesson_1', score: 2, time_spent: 30 },
+      { lesson_id: 'sa_lesson_2', score: 1 },
+    ]);
+  });
+
+  it('adds study time to the lesson and to the day it was spent', async () => {
+    const { store, recorder, stored } = setUp();
+    await recorder.addStudyTime('medical_arabic', 'ma_lesson_2', 40);
+    await recorder.addStudyTime('medical_arabic', 'ma_lesson_2', 0);
+    await recorder.addStudyTime('medical_arabic', 'ma_lesson_2', 20, new Date(2026, 5, 14, 9));
+    const [module] = await stored();
+    expect(module.lesson_progresses[0].time_spent).toBe(60);
+    expect(module.started_at).toBe('2026-06-15T10:00:00.000');
+    expect(JSON.parse((await store.getString('study_time_by_day'))!)).toEqual({
+      '2026-06-15': 40,
+      '2026-06-14': 20,
+    });
+  });
+
+  it('leaves an unreadable store untouched and pauses with one console line', async () => {
+    const { raw, recorder } = setUp();
+    raw.values.set('user_progress', JSON.stringify('[{"module_id": 7}]'));
+    const before = new Map(raw.values);
+    const recorded = vi.fn();
+    recorder.onRecorded(recorded);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await recorder.recordAnswer({ ...lesson, exerciseIndex: 0, correct: true });
+    await recorder.recordLessonOpened('survival_arabic', 'sa_lesson_1');
+    await recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 10);
+    expect(log.mock.calls).toEqual([
+      [
+        'ProgressRecorder: Stored progress cannot be read, recording paused: FormatException: Module progress "module_id" must be a text',
+      ],
+    ]);
+    log.mockRestore();
+    expect(raw.values).toEqual(before);
+    expect(recorder.isPaused).toBe(true);
+    expect(recorded).not.toHaveBeenCalled();
+  });
+});
