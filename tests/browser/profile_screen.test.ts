@@ -45,6 +45,31 @@ test("a fresh profile shows the signed-in account, the day it joined and the lea
   expect(await readPreference(page, 'user_name')).toBeNull();
 });
 
+test('the lesson figures are the recorded ones, the percent in whole numbers', async ({ page }) => {
+  const lesson = (id: string) => ({
+    lesson_id: id,
+    is_completed: true,
+    score: 4,
+    completed_at: '2026-12-01T18:00:00.000',
+    time_spent: 600,
+  });
+  const progress = [
+    {
+      module_id: 'survival_arabic',
+      lesson_progresses: [lesson('survival_l1'), lesson('survival_l2')],
+      total_score: 8,
+      completed_lessons: 2,
+      started_at: '2026-12-01T17:40:00.000',
+      last_accessed_at: '2026-12-01T18:00:00.000',
+    },
+  ];
+  await openProfile(page, { user_progress: JSON.stringify(progress) });
+  const total = packagedLessonCount();
+  await expect(stat(page, 'Completed')).toHaveText('2');
+  await expect(stat(page, 'Total')).toHaveText(String(total));
+  await expect(stat(page, 'Progress')).toHaveText(`${Math.floor((2 * 100) / total)}%`);
+});
+
 test('an edit is saved in order and shown in the header; a later edit is cancelled', async ({
   page,
 }) => {

@@ -1,6 +1,7 @@
 import { LessonService } from '../../services/lesson_service';
+import { ProgressService } from '../../services/progress_service';
 
-/** The learner's lessons: completed ones and all the lessons of the loaded content. */
+/** The learner's lessons: those completed as recorded, and every lesson of the loaded content. */
 export interface LessonFigures {
   readonly completed: number;
   readonly total: number;
@@ -9,5 +10,6 @@ export interface LessonFigures {
 export async function loadLessonFigures(): Promise<LessonFigures> {
   const modules = await LessonService.instance.loadAllModules();
   const total = modules.reduce((sum, module) => sum + module.lessons.length, 0);
-  return { completed: 0, total };
+  const statistics = await ProgressService.getUserStatistics();
+  return { completed: statistics.totalLessonsCompleted, total };
 }
