@@ -25,6 +25,7 @@ const GREEN = '#52c41a';
 const AMBER = '#faad14';
 const RED = '#ff4d4f';
 const DARK_CARD = '#2d2d2d';
+const PAGE = '#f8f9fa';
 
 export const CONTRAST_WAIVERS: readonly ContrastWaiver[] = [
   // The app bar: white on the light theme's teal, and on the teal of the module screen.
@@ -60,6 +61,15 @@ export const CONTRAST_WAIVERS: readonly ContrastWaiver[] = [
     foreground: WHITE,
     background: TEAL,
   },
+  // Text and outlined buttons of the light theme: teal on the page or on a card or dialog.
+  ...[PAGE, WHITE].flatMap((background) =>
+    ['button-clear', 'button-outline'].map((kind) => ({
+      element: `${kind === 'button-clear' ? 'text' : 'outlined'} button, light theme`,
+      selector: `.theme-light ion-button.${kind}`,
+      foreground: TEAL,
+      background,
+    })),
+  ),
   {
     element: 'home "Try Again" button',
     selector: 'ion-button.home-retry',

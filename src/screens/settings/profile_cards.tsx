@@ -23,7 +23,8 @@ export function ProfileHeader({ name, level, joinDate }: HeaderProps) {
       <div className="profile-avatar" aria-hidden="true">
         <IonIcon icon={person} />
       </div>
-      <h1 className="profile-name">{name}</h1>
+      {/* While the name is being retyped it may be empty; an empty heading reads as nothing. */}
+      {name !== '' && <h1 className="profile-name">{name}</h1>}
       <p className="profile-level">{level}</p>
       <p className="profile-since">{memberSince(joinDate)}</p>
     </IonCard>
