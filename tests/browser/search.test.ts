@@ -122,6 +122,12 @@ test('a one-letter search lists every hit, module hits first', async ({ page }) 
   // All hits arrive, a few at a time, without a limit.
   await expect(cards.nth(199)).toBeAttached();
   await expect(cards.first().locator('.search-badge')).toHaveCSS('color', TEAL);
+
+  // Further down the list, a new text shows its hits from the top.
+  await cards.nth(199).scrollIntoViewIfNeeded();
+  await expect(cards.first()).not.toBeInViewport();
+  await field(page).fill('e');
+  await expect(cards.first()).toBeInViewport();
 });
 
 /** A module whose title has no English entry, in place of the survival track. */

@@ -1,4 +1,5 @@
-import { book, chatbubble, chevronForward, close, school, search } from 'ionicons/icons';
+import { book, chatbubble, close, school, search } from 'ionicons/icons';
+import forward from '../../ui/icons/arrow_forward_ios.svg';
 import searchOff from '../../ui/icons/search_off.svg';
 import translate from '../../ui/icons/translate.svg';
 import type { SearchResultType } from '../../services/search_index';
@@ -8,7 +9,7 @@ export const SearchIcons = {
   search,
   searchOff,
   clear: close,
-  forward: chevronForward,
+  forward,
 } as const;
 
 /** The badge icon of each kind of hit. */

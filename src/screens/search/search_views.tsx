@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { useSteppedCount } from './use_stepped_count';
 import type { SearchResult } from '../../services/search_index';
 import { textDirection } from '../../ui/text_direction';
@@ -13,6 +13,11 @@ export interface SearchContentProps {
 
 /** The area below the field, in the first state that applies. */
 export const SearchContent = memo(function SearchContent({ outcome, onOpen }: SearchContentProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  // New hits are read from the top; coming back to the same hits keeps the place.
+  useEffect(() => {
+    void content.current?.scrollToTop(0);
+  }, [outcome.searchResults]);
   let body;
   if (outcome.isLoading) {
     body = (
@@ -39,7 +44,11 @@ export const SearchContent = memo(function SearchContent({ outcome, onOpen }: Se
       />
     );
   }
-  return <IonContent className="search-body">{body}</IonContent>;
+  return (
+    <IonContent ref={content} className="search-body">
+      {body}
+    </IonContent>
+  );
 });
 
 function Message({ icon, title, text }: { icon: string; title: string; text: string }) {
