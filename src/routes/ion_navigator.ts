@@ -9,7 +9,9 @@ type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 // The platform's own transition is named here rather than left to the nav, which would download
 // it on the first detail page.
 function optionsFor(route: PageRoute): NavOptions {
-  return { animationBuilder: route.transition === 'slide' ? slideTransition : mdTransitionAnimation };
+  return {
+    animationBuilder: route.transition === 'slide' ? slideTransition : mdTransitionAnimation,
+  };
 }
 
 function component(route: PageRoute): () => ReactElement {
