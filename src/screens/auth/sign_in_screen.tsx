@@ -1,10 +1,10 @@
 import { IonButton, IonCheckbox } from '@ionic/react';
-import loginIcon from '@material-symbols/svg-400/outlined/login.svg';
-import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
+import loginIcon from '../../ui/icons/login.svg';
+import mailIcon from '../../ui/icons/mail.svg';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { useAuthProvider } from '../../providers/holders';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
 import { FormField } from '../../ui/form_field';
@@ -59,7 +59,7 @@ export function SignInScreen() {
       if (!mounted.current) return;
       if (signedIn) {
         messageBar.show('Login successful', 'success');
-        AppRoutes.navigateToHome(navigator);
+        AppNavigation.navigateToHome(navigator);
       } else {
         messageBar.show(auth.state.error ?? 'Sign in failed', 'danger');
       }
@@ -131,7 +131,7 @@ export function SignInScreen() {
         <IonButton
           fill="clear"
           className="velmora-text-button"
-          onClick={() => AppRoutes.navigateToForgotPassword(navigator)}
+          onClick={() => AppNavigation.navigateToForgotPassword(navigator)}
         >
           Forgot Password?
         </IonButton>
@@ -140,7 +140,7 @@ export function SignInScreen() {
       <LinkPrompt
         text="Don't have an account? "
         action="Sign Up"
-        onClick={() => AppRoutes.navigateToSignUp(navigator)}
+        onClick={() => AppNavigation.navigateToSignUp(navigator)}
       />
     </FormPage>
   );

@@ -1,12 +1,12 @@
 import { IonCheckbox } from '@ionic/react';
-import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
-import personAddIcon from '@material-symbols/svg-400/outlined/person_add.svg';
-import personIcon from '@material-symbols/svg-400/outlined/person.svg';
+import mailIcon from '../../ui/icons/mail.svg';
+import personAddIcon from '../../ui/icons/person_add.svg';
+import personIcon from '../../ui/icons/person.svg';
 import { useRef, useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { SignUpData } from '../../models/auth_models';
 import { useAuthProvider } from '../../providers/holders';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
 import { FormField } from '../../ui/form_field';
@@ -106,7 +106,7 @@ export function SignUpScreen() {
       if (!mounted.current) return;
       if (signedUp) {
         messageBar.show('Registration successful', 'success');
-        AppRoutes.navigateToHome(navigator);
+        AppNavigation.navigateToHome(navigator);
       } else {
         messageBar.show(auth.state.error ?? 'Sign up failed', 'danger');
       }
@@ -196,7 +196,7 @@ export function SignUpScreen() {
       <LinkPrompt
         text="Already have an account? "
         action="Sign In"
-        onClick={() => AppRoutes.navigateToSignIn(navigator)}
+        onClick={() => AppNavigation.navigateToSignIn(navigator)}
       />
     </FormPage>
   );
