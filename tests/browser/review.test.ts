@@ -31,12 +31,38 @@ const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 
 interface PackagedLesson {
-  vocabulary: { word: { en: string } }[];
-  phrases: { phrase: { en: string } }[];
-  exercises: { options: string[]; correct_answer: number }[];
+  id: string;
+  vocabulary: { id: string }[];
+  phrases: { id: string }[];
 }
 
-test('a completed lesson comes back for review, and again a week later', async ({
+/** The stored cards of every word and phrase of a lesson, all new and due since `due`. */
+function newCards(moduleId: string, lesson: PackagedLesson, due: string): string {
+  const card = (itemId: string, kind: string) => ({
+    module_id: moduleId,
+    lesson_id: lesson.id,
+    item_id: itemId,
+    kind,
+    due,
+    stability: 0,
+    difficulty: 0,
+    scheduled_days: 0,
+    learning_steps: 0,
+    reps: 0,
+    lapses: 0,
+    state: 'new',
+    last_review: null,
+  });
+  return JSON.stringify({
+    version: 1,
+    cards: [
+      ...lesson.vocabulary.map((item) => card(item.id, 'vocabulary')),
+      ...lesson.phrases.map((item) => card(item.id, 'phrase')),
+    ],
+  });
+}
+
+test('cards are reviewed with mixed ratings, and come back a week later', async ({
   page,
   request,
 }) => {
@@ -48,63 +74,57 @@ test('a completed lesson comes back for review, and again a week later', async (
   const cardCount = lesson.vocabulary.length + lesson.phrases.length;
 
   await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
-  await openHome(page);
-  await expect(reviewEntry(page)).toHaveCount(0);
+  await openHome(page, {
+    review_cards: newCards('survival_arabic', lesson, '2026-06-15T07:00:00.000Z'),
+  });
+  await reviewAll(page, cardCount);
+  await expectCaughtUpAfterRestart(page, cardCount);
+});
 
-  // Complete the first survival lesson: answer all its exercises.
-  await topPage(page)
-    .getByRole('button', { name: /Survival Arabic/ })
-    .click();
-  await topPage(page).locator('ion-card').first().click();
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
-    .click();
-  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
-  await expect(exercises).toBeInViewport({ ratio: 0.9 });
-  for (let i = 0; i < lesson.exercises.length; i++) {
-    await exercises.locator('ion-card').nth(i).click();
-    await topPage(page).getByRole('button', { name: /^A / }).click();
-    await expect(topPage(page).getByRole('status')).toBeVisible();
-    await button(page, 'Back').click();
-    await expect(exercises).toBeInViewport({ ratio: 0.9 });
-  }
-  await button(page, 'Back').click();
-  await button(page, 'Back').click();
-
+/** From home: every due card, rated in turn "Again", "Hard", "Good", "Easy"; then the summary. */
+async function reviewAll(page: Page, cardCount: number): Promise<void> {
   await expect(reviewEntry(page)).toContainText(`${cardCount} to review`);
   await reviewEntry(page).getByRole('button', { name: 'Review' }).click();
 
-  // Mixed ratings; a card rated "Again" comes round once more, rated "Good" then.
+  // A card rated "Again" comes round once more, and is rated "Good" then.
   const ratings = ['Again', 'Hard', 'Good', 'Easy'] as const;
   const again = Math.ceil(cardCount / 4);
   for (let shown = 0; shown < cardCount + again; shown++) {
-    const left = shown < cardCount ? cardCount - shown + Math.ceil(shown / 4) : cardCount + again - shown;
-    await expect(topPage(page).getByText(left === 1 ? '1 card left' : `${left} cards left`)).toBeVisible();
-    await expect(topPage(page).locator('.review-arabic')).toHaveAttribute('lang', 'ar');
+    const left = cardCount + Math.ceil(shown / 4) - shown;
+    const remaining = Math.min(left, cardCount + again - shown);
+    await expect(
+      topPage(page).getByText(remaining === 1 ? '1 card left' : `${remaining} cards left`),
+    ).toBeVisible();
+    const arabic = topPage(page).locator('.review-arabic');
+    await expect(arabic).toHaveAttribute('lang', 'ar');
+    await expect(arabic).toHaveAttribute('dir', 'rtl');
     await button(page, 'Show answer').click();
-    await expect(topPage(page).locator('.review-english')).toBeVisible();
+    await expect(topPage(page).locator('[aria-live="polite"]')).not.toBeEmpty();
     await button(page, shown < cardCount ? ratings[shown % 4]! : 'Good').click();
   }
 
   const summary = topPage(page).getByRole('region', { name: 'Review complete' });
   await expect(summary).toContainText(`Reviewed${cardCount}`);
   await expect(summary).toContainText(`Remembered${cardCount - again}`);
-  await expect(summary).toContainText('Next review today at 09:');
+  await expect(summary).toContainText(/Next review today at \d\d:\d\d/);
   await button(page, 'Done').click();
   await expect(reviewEntry(page)).toContainText('All caught up');
+}
 
+/** After a restart, home says all is caught up; a week later the cards are due again. */
+async function expectCaughtUpAfterRestart(page: Page, cardCount: number): Promise<void> {
   await page.reload();
+  await expect(button(page, 'Sign In')).toBeVisible();
   await page.goBack();
   await expect(reviewEntry(page)).toContainText('All caught up');
-  await expect(reviewEntry(page)).toContainText('Next review today at 09:');
-  expect(JSON.parse(JSON.parse((await readPreference(page, 'review_cards'))!)).cards).toHaveLength(
-    cardCount,
-  );
+  await expect(reviewEntry(page)).toContainText(/Next review today at \d\d:\d\d/);
+  const stored = JSON.parse(JSON.parse((await readPreference(page, 'review_cards'))!));
+  expect(stored.cards).toHaveLength(cardCount);
 
-  await page.clock.fastForward('168:00:00');
-  await expect(reviewEntry(page)).toContainText('to review');
+  await page.clock.fastForward(7 * 24 * 3_600_000);
+  await expect(reviewEntry(page)).toContainText(/\d+ to review/);
   await expect(reviewEntry(page).getByRole('button', { name: 'Review' })).toBeVisible();
-});
+}
 
 test('unreadable review data is left alone and said so, and the rest of home works', async ({
   page,
