@@ -3,6 +3,7 @@
 // word written one way in all files (the glossary holds the taught words and their variants).
 import type { LearningModule } from '../src/models/lesson_models';
 import { bareArabic, glossarySpellings, type Glossary, type GlossaryEntry } from './glossary';
+import { HYPHEN_PREFIX, NO_HAMZA } from './text_rules';
 
 /** One Arabic text with its Latin pronunciation, and where the pronunciation stands. */
 export interface SpokenText {
@@ -115,8 +116,6 @@ function spellingsOf(arabic: string, entry: GlossaryEntry): string[] {
 
 const quoted = (spellings: readonly string[]) => spellings.map((s) => `"${s}"`).join(' or ');
 
-const HYPHEN_PREFIX = 'an attached و ب ل is joined to its word with a hyphen (w-enta, b-alf)';
-
 interface Pair {
   readonly arabic: string;
   readonly latin: string;
@@ -127,7 +126,7 @@ interface Pair {
 /** The hamza, the article and a prefix glued to the article. */
 function checkForm(latin: string, word: Word, report: (message: string) => void): void {
   if (/(^|-)ʾ/u.test(latin)) {
-    report('the hamza is left out at the start of a word and after the article (al-ism)');
+    report(NO_HAMZA);
   }
   if (hasArticle(word.arabic)) {
     const fault = articleFault(word.latin);

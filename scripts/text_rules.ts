@@ -37,6 +37,27 @@ export function checkLatin(text: string, path: string, report: Report, mayQuoteA
   else if (!LATIN_LETTER.test(text)) report(path, 'no Latin letters');
 }
 
+export const HYPHEN_PREFIX =
+  'an attached و ب ل is joined to its word with a hyphen (w-enta, b-alf)';
+export const NO_HAMZA =
+  'the hamza is left out at the start of a word and after the article (al-ism)';
+
+/** A prefix run into the article as one word: bes-sokkar, wal-ḥadīd, lel-maṭār. */
+const PREFIX_ON_ARTICLE = /^[wbl][aei](?:l-|(sh|th|dh|[tdrzsnjṣḍṭẓ])-\1)/u;
+const LATIN_EDGE = /^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu;
+
+/**
+ * Pronunciations quoted in an English text follow the hyphen and hamza rules too; these faults show
+ * in the Latin alone, without the Arabic beside it.
+ */
+export function checkQuotedPronunciations(text: string, path: string, report: Report): void {
+  for (const token of text.split(/\s+/u)) {
+    const word = token.replace(LATIN_EDGE, '').toLowerCase();
+    if (PREFIX_ON_ARTICLE.test(word)) report(path, `"${word}": ${HYPHEN_PREFIX}`);
+    if (/(^|-)ʾ/u.test(word)) report(path, `"${word}": ${NO_HAMZA}`);
+  }
+}
+
 /** Sentence case: a text that begins with a letter begins with a capital ("20 dinars" is fine). */
 export function checkSentenceCase(text: string, path: string, report: Report): void {
   const first = FIRST_CHARACTER.exec(text)?.[0];
@@ -60,5 +81,6 @@ export function checkText(
   if (english !== undefined) {
     checkLatin(english, `${path}.en`, report, mayQuoteArabic);
     if (sentenceCase) checkSentenceCase(english, `${path}.en`, report);
+    checkQuotedPronunciations(english, `${path}.en`, report);
   }
 }

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { AssetReader } from './asset_reader';
 import { fetchAssetReader } from './asset_reader.fetch';
+import type { ExclusiveLock } from './exclusive_lock';
+import { WebExclusiveLock } from './exclusive_lock.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
 import type { SecureStorage } from './secure_storage';
@@ -9,6 +11,7 @@ import { WebSecureStorage } from './secure_storage.web';
 
 let preferences: PreferenceStore | null = null;
 let secure: SecureStorage | null = null;
+let accountLock: ExclusiveLock | null = null;
 
 /** The one shared preference store of the device. */
 export function devicePreferences(): PreferenceStore {
@@ -22,3 +25,9 @@ export function deviceSecureStorage(): SecureStorage {
 }
 
 export const packagedAssets: AssetReader = fetchAssetReader;
+
+/** The one lock of the account store, held across every open copy of the app. */
+export function deviceAccountLock(): ExclusiveLock {
+  accountLock ??= new WebExclusiveLock('velmora-accounts');
+  return accountLock;
+}

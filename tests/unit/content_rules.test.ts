@@ -198,6 +198,17 @@ describe('checkModuleFile', () => {
       ],
     ],
     [
+      'pronunciations in an explanation that break the hyphen and hamza rules',
+      (file) =>
+        (file.module.lessons[2]!.exercises[4]!['explanation'] = {
+          en: "Bes-sokkar is 'with sugar', wa-l-ḥadīd 'and the steel', and al-ʾismant is cement.",
+        }),
+      [
+        'module.lessons[2].exercises[4].explanation.en: "bes-sokkar": an attached و ب ل is joined to its word with a hyphen (w-enta, b-alf)',
+        'module.lessons[2].exercises[4].explanation.en: "al-ʾismant": the hamza is left out at the start of a word and after the article (al-ism)',
+      ],
+    ],
+    [
       'glosses in lower case',
       (file) => {
         const lesson = file.module.lessons[3] as unknown as { vocabulary: { word: object }[] };

@@ -14,6 +14,7 @@ import { LinkPrompt } from '../../ui/link_prompt';
 import { useMessageBar } from '../../ui/message_bar';
 import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
+import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
 import { errorText } from '../../utils/exception';
 import { allValid, validateEmail, validatePassword, type FieldMessage } from './validators';
@@ -70,10 +71,8 @@ export function SignInScreen() {
     }
   };
 
-  // The done key does nothing while a sign-in runs, like the disabled button.
-  const submitFromKeyboard = () => {
-    if (!isLoading) void handleSignIn();
-  };
+  // The button and the done key both start it; while it runs, both are ignored.
+  const submit = useExclusiveAction(handleSignIn);
 
   return (
     <FormPage title="Sign In">
@@ -112,7 +111,7 @@ export function SignInScreen() {
           name="password"
           autocomplete="current-password"
           enterKeyHint="done"
-          onEnter={submitFromKeyboard}
+          onEnter={submit}
         />
         <IonCheckbox
           checked={rememberMe}
@@ -125,7 +124,7 @@ export function SignInScreen() {
         </IonCheckbox>
       </form>
       <div style={{ marginTop: 16 }}>
-        <BusyButton label="Sign In" busy={isLoading} onClick={() => void handleSignIn()} />
+        <BusyButton label="Sign In" busy={isLoading} onClick={submit} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
         <IonButton

@@ -16,6 +16,7 @@ import { LinkPrompt } from '../../ui/link_prompt';
 import { useMessageBar } from '../../ui/message_bar';
 import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
+import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
 import { errorText } from '../../utils/exception';
 import {
@@ -117,10 +118,8 @@ export function SignUpScreen() {
     }
   };
 
-  // The done key does nothing while a sign-up runs, like the disabled button.
-  const submitFromKeyboard = () => {
-    if (!isLoading) void handleSignUp();
-  };
+  // The button and the done key both start it; while it runs, both are ignored.
+  const submit = useExclusiveAction(handleSignUp);
 
   return (
     <FormPage title="Create Account">
@@ -185,12 +184,12 @@ export function SignUpScreen() {
           name="confirm-password"
           autocomplete="new-password"
           enterKeyHint="done"
-          onEnter={submitFromKeyboard}
+          onEnter={submit}
         />
         <TermsAndConditions checked={agreeToTerms} onChange={setAgreeToTerms} />
       </form>
       <div style={{ marginTop: 24, marginBottom: 16 }}>
-        <BusyButton label="Create Account" busy={isLoading} onClick={() => void handleSignUp()} />
+        <BusyButton label="Create Account" busy={isLoading} onClick={submit} />
       </div>
       <OrDivider />
       <LinkPrompt
