@@ -1,5 +1,4 @@
-import { IonButton, IonItem, IonList, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton, IonItem, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
 import { LANGUAGE_LABELS } from '../../services/preference_keys';
 import { LanguageLabel } from './language_label';
 
@@ -13,42 +12,36 @@ interface LanguageDialogProps {
 
 /** "Select Language": one single-choice option per label and "Cancel". */
 export function LanguageDialog({ isOpen, selected, onChoose, onClose }: LanguageDialogProps) {
-  // The modal moves the name from these attributes onto its dialog when it first loads, so the
-  // host, outside every landmark, carries none. The same object on every render keeps it so.
-  const [attributes] = useState(() => ({ 'aria-label': 'Select Language' }));
   return (
     <IonModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       className="velmora-dialog"
-      htmlAttributes={attributes}
+      aria-label="Select Language"
     >
-      <div className="velmora-dialog-body">
+      <section className="velmora-dialog-body" aria-label="Select Language">
         <h2 className="velmora-dialog-title">Select Language</h2>
-        {/* The list only lays the options out: a screen reader reads the radio group. */}
-        <IonList lines="none" role="presentation">
-          <IonRadioGroup
-            value={selected}
-            onIonChange={(event) => {
-              const label = String(event.detail.value);
-              if (label !== selected) onChoose(label);
-            }}
-          >
-            {LANGUAGE_LABELS.map((label) => (
-              <IonItem key={label} className="velmora-dialog-option">
-                <IonRadio value={label} labelPlacement="end" justify="start">
-                  <LanguageLabel label={label} />
-                </IonRadio>
-              </IonItem>
-            ))}
-          </IonRadioGroup>
-        </IonList>
+        <IonRadioGroup
+          value={selected}
+          onIonChange={(event) => {
+            const label = String(event.detail.value);
+            if (label !== selected) onChoose(label);
+          }}
+        >
+          {LANGUAGE_LABELS.map((label) => (
+            <IonItem key={label} className="velmora-dialog-option">
+              <IonRadio value={label} labelPlacement="end" justify="start">
+                <LanguageLabel label={label} />
+              </IonRadio>
+            </IonItem>
+          ))}
+        </IonRadioGroup>
         <div className="velmora-dialog-actions">
           <IonButton fill="clear" onClick={onClose}>
             Cancel
           </IonButton>
         </div>
-      </div>
+      </section>
     </IonModal>
   );
 }
