@@ -5,6 +5,8 @@ import {
   SearchIndex,
   type SearchResult,
 } from '../../src/services/search_index';
+import { localizedText } from '../../src/models/content_fields';
+import { parseJson } from '../../src/utils/json';
 import { foldText } from '../../src/utils/text_fold';
 import { searchModules } from './search_fixture';
 
@@ -92,6 +94,8 @@ describe('display texts', () => {
     { text: { ar: 'عربي', en: 'English' }, shown: 'English' },
     { text: { ar: 'عربي', fr: 'Français' }, shown: 'عربي' },
     { text: {}, shown: '' },
+    // file order, though the language of JS objects puts integer-like keys first
+    { text: localizedText(parseJson('{"ar": "عربي", "2": "اثنان"}')), shown: 'عربي' },
   ])('$shown', ({ text, shown }) => {
     expect(displayText(text)).toBe(shown);
   });
