@@ -68,6 +68,10 @@ describe('search over the modules', () => {
     { query: '\u0651', hits: [health] },
     { query: "'", hits: [whatsThis] },
     { query: 'zzz', hits: [] },
+    // never across two texts of an item, nor from one item into the next
+    { query: 'hellomar', hits: [] },
+    { query: 'hellomarhba', hits: [] },
+    { query: 'helloمرحبا', hits: [] },
   ])('"$query"', ({ query, hits }) => {
     expect(search(query)).toEqual(hits);
   });
