@@ -97,7 +97,7 @@ describe('the content screen per kind', () => {
     });
     expect(html).toContain('lang="ar" dir="rtl">ماذا تقول؟</p>');
     expect(html).toContain('<span class="option-text" lang="ar" dir="rtl">يعطيك الصحة</span>');
-    expect(html).toContain('<span class="option-text">Thank you</span>');
+    expect(html).toContain('<span class="option-text" dir="ltr">Thank you</span>');
   });
 
   it('shows an exercise without options as its question and heading only', () => {

@@ -2,6 +2,8 @@ import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import type { CSSProperties } from 'react';
 import { withOpacity } from '../../constants/app_theme';
 import { BackButton } from '../../ui/back_button';
+import { MixedText } from '../../ui/mixed_text';
+import { textDirection } from '../../ui/text_direction';
 import type { ContentItemMap } from './content_item_map';
 import { kindStyle } from './content_kinds';
 import {
@@ -41,7 +43,9 @@ export function ContentDetailScreen({ contentType, title, content }: ContentDeta
             }}
           >
             <IonIcon icon={style.headerIcon} aria-hidden="true" />
-            <h1 className="content-banner-title">{title}</h1>
+            <h1 className="content-banner-title" {...textDirection(title)}>
+              {textDirection(title).dir === 'rtl' ? title : <MixedText text={title} />}
+            </h1>
           </div>
           <KindContent contentType={contentType} content={content} />
         </div>

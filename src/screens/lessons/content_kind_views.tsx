@@ -5,6 +5,7 @@ import type { DialogueEntry } from '../../models/lesson_models';
 import { accentStyle } from './accent';
 import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
 import { LessonIcons } from './lesson_icons';
+import { MixedText } from '../../ui/mixed_text';
 
 type Props = { readonly content: ContentItemMap };
 
@@ -27,14 +28,14 @@ export function ContentCard(props: {
         className={'content-card-text' + (arabic ? ' content-card-ar' : '')}
         {...arabicProps(arabic)}
       >
-        {text}
+        {arabic ? text : <MixedText text={text} />}
       </p>
     </section>
   );
 }
 
 function arabicProps(arabic: boolean) {
-  return arabic ? { lang: 'ar', dir: 'rtl' } : {};
+  return arabic ? { lang: 'ar', dir: 'rtl' } : { dir: 'ltr' };
 }
 
 export function VocabularyContent({ content }: Props) {
@@ -126,8 +127,12 @@ function DialogueLine({ entry, position }: { entry: DialogueEntry; position: num
   return (
     <div className={'dialogue-row ' + (even ? 'dialogue-row-start' : 'dialogue-row-end')}>
       <div className="dialogue-bubble" style={accentStyle(color, 0.1)}>
-        <div className="dialogue-speaker">{entry.speaker}</div>
-        <div className="dialogue-en">{entry.text['en'] ?? ''}</div>
+        <div className="dialogue-speaker" dir="auto">
+          {entry.speaker}
+        </div>
+        <div className="dialogue-en" dir="ltr">
+          <MixedText text={entry.text['en'] ?? ''} />
+        </div>
         <div className="dialogue-ar" lang="ar" dir="rtl">
           {entry.text['ar'] ?? ''}
         </div>

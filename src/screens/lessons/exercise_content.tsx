@@ -19,6 +19,7 @@ import {
   type OptionMark,
 } from './exercise_answer';
 import { LessonIcons } from './lesson_icons';
+import { MixedText } from '../../ui/mixed_text';
 
 /** Marked options take their colour from here; plain ones from the theme (lessons.css). */
 const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, string>> = {
@@ -85,9 +86,15 @@ function OptionCard(props: {
       onClick={onChoose ?? undefined}
     >
       <span className="option-letter">{optionLetter(index)}</span>
-      <span className="option-text" {...(isArabicScript(text) ? { lang: 'ar', dir: 'rtl' } : {})}>
-        {text}
-      </span>
+      {isArabicScript(text) ? (
+        <span className="option-text" lang="ar" dir="rtl">
+          {text}
+        </span>
+      ) : (
+        <span className="option-text" dir="ltr">
+          <MixedText text={text} />
+        </span>
+      )}
       {mark === 'right' && (
         <IonIcon
           className="option-mark"

@@ -12,6 +12,7 @@ import {
   type ContentItem,
 } from './content_item_map';
 import { kindStyle } from './content_kinds';
+import { MixedText } from '../../ui/mixed_text';
 import { LessonIcons } from './lesson_icons';
 
 type Open = (item: ContentItem) => void;
@@ -45,6 +46,14 @@ function IconBadge({ kind }: { kind: string }) {
   return <IonIcon icon={kindStyle(kind).headerIcon} aria-hidden="true" />;
 }
 
+function EnglishLine({ className, text }: { className: string; text: string }) {
+  return (
+    <span className={className} dir="ltr">
+      <MixedText text={text} />
+    </span>
+  );
+}
+
 function ArabicLine({ text }: { text: string }) {
   return (
     <span className="item-line-2 lesson-inline-ar" lang="ar" dir="rtl">
@@ -58,9 +67,11 @@ export function VocabularyCard(props: { item: Vocabulary; position: number; onOp
   const example = item.example['en'] ?? '';
   return (
     <ItemCard kind="vocabulary" badge={position} build={() => vocabularyItem(item)} onOpen={onOpen}>
-      <span className="item-line-1">{item.word['en'] ?? 'Word'}</span>
+      <EnglishLine className="item-line-1" text={item.word['en'] ?? 'Word'} />
       <ArabicLine text={item.word['ar'] ?? ''} />
-      {example !== '' && <span className="item-line-3 item-italic item-clamp-2">{example}</span>}
+      {example !== '' && (
+        <EnglishLine className="item-line-3 item-italic item-clamp-2" text={example} />
+      )}
     </ItemCard>
   );
 }
@@ -73,7 +84,7 @@ export function PhraseCard({ item, onOpen }: { item: Phrase; onOpen: Open }) {
       build={() => phraseItem(item)}
       onOpen={onOpen}
     >
-      <span className="item-line-1">{item.phrase['en'] ?? 'Phrase'}</span>
+      <EnglishLine className="item-line-1" text={item.phrase['en'] ?? 'Phrase'} />
       <ArabicLine text={item.phrase['ar'] ?? ''} />
       {item.pronunciation !== '' && (
         <span className="item-line-3 item-clamp-1" dir="ltr">
@@ -92,7 +103,7 @@ export function DialogueCard({ item, onOpen }: { item: Dialogue; onOpen: Open })
       build={() => dialogueItem(item)}
       onOpen={onOpen}
     >
-      <span className="item-line-1">{item.title['en'] ?? 'Dialogue'}</span>
+      <EnglishLine className="item-line-1" text={item.title['en'] ?? 'Dialogue'} />
       <span className="item-line-3">{dialogueSummary(item)}</span>
     </ItemCard>
   );
@@ -106,7 +117,7 @@ export function ExerciseCard({ item, onOpen }: { item: Exercise; onOpen: Open })
       build={() => exerciseItem(item)}
       onOpen={onOpen}
     >
-      <span className="item-line-1 item-clamp-2">{item.question['en'] ?? 'Exercise'}</span>
+      <EnglishLine className="item-line-1 item-clamp-2" text={item.question['en'] ?? 'Exercise'} />
       <span className="item-line-3">{exerciseSummary(item)}</span>
     </ItemCard>
   );

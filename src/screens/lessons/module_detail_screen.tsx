@@ -6,6 +6,7 @@ import { BackButton } from '../../ui/back_button';
 import { accentStyle } from './accent';
 import { LessonDetailScreen } from './lesson_detail_screen';
 import { LessonIcons, moduleIcon } from './lesson_icons';
+import { MixedText } from '../../ui/mixed_text';
 import './lessons.css';
 
 /** One learning module: its header, then its lessons; a tap opens the lesson. */
@@ -58,8 +59,8 @@ function ModuleHeader({ module, title }: { module: LearningModule; title: string
           </p>
         </div>
       </div>
-      <p className="module-header-description">
-        {info.description['en'] ?? 'No description available'}
+      <p className="module-header-description" dir="ltr">
+        <MixedText text={info.description['en'] ?? 'No description available'} />
       </p>
       <div className="module-header-chips">
         <InfoChip icon={LessonIcons.book} text={module.lessons.length + ' Lessons'} />

@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { useSteppedCount } from './use_stepped_count';
 import type { SearchResult } from '../../services/search_index';
+import { MixedText } from '../../ui/mixed_text';
 import { textDirection } from '../../ui/text_direction';
 import type { SearchOutcome } from './search_holder';
 import { resultIcons, SearchIcons } from './search_icons';
@@ -90,18 +91,22 @@ function SearchResultItem(props: { result: SearchResult; onOpen: (result: Search
         <MaskIcon icon={resultIcons[result.type]} />
       </span>
       <span className="search-texts">
-        <span className="search-title" {...textDirection(result.title)}>
-          {result.title}
-        </span>
-        <span className="search-subtitle" {...textDirection(result.subtitle)}>
-          {result.subtitle}
-        </span>
-        <span className="search-module" {...textDirection(result.moduleName)}>
-          {result.moduleName}
-        </span>
+        <SearchLine className="search-title" text={result.title} />
+        <SearchLine className="search-subtitle" text={result.subtitle} />
+        <SearchLine className="search-module" text={result.moduleName} />
       </span>
       <MaskIcon icon={SearchIcons.forward} className="search-forward" />
     </button>
+  );
+}
+
+/** A line in its own direction; an English one isolates the Arabic it quotes. */
+function SearchLine({ className, text }: { className: string; text: string }) {
+  const direction = textDirection(text);
+  return (
+    <span className={className} {...direction}>
+      {direction.dir === 'rtl' ? text : <MixedText text={text} />}
+    </span>
   );
 }
 
