@@ -72,15 +72,24 @@ interface Place {
   left: number;
 }
 
-function position(element: Locator, piece: string): Promise<Place> {
+/**
+ * Where on screen the first occurrence of each piece inside `element` starts: its line and its
+ * left edge. All in one frame, so a page still sliding into place moves them all alike.
+ */
+function positions(element: Locator, pieces: string[]): Promise<Place[]> {
   return element.evaluate((root, wanted) => {
+    const texts: Text[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const at = (node as Text).data.indexOf(wanted);
-      if (at < 0) continue;
+      texts.push(node as Text);
+    }
+    return wanted.map((piece) => {
+      const node = texts.find((text) => text.data.includes(piece));
+      if (node === undefined) throw new Error(`"${piece}" is not in the element`);
+      const at = node.data.indexOf(piece);
       const range = document.createRange();
       range.setStart(node, at);
-      range.setEnd(node, at + wanted.length);
+      range.setEnd(node, at + piece.length);
       // A piece the layout splits has several boxes: it starts at the leftmost of its first line.
       const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
       const first = boxes.reduce((a, b) => (b.top < a.top ? b : a));
@@ -90,18 +99,16 @@ function position(element: Locator, piece: string): Promise<Place> {
         bottom: first.bottom,
         left: Math.min(...firstLine.map((box) => box.left)),
       };
-    }
-    throw new Error(`"${wanted}" is not in the element`);
-  }, piece);
+    });
+  }, pieces);
 }
 
 /** Expects the pieces to be read in the order given: line by line, each line from left to right. */
 async function expectLeftToRight(element: Locator, pieces: string[]): Promise<void> {
-  const positions: Place[] = [];
-  for (const piece of pieces) positions.push(await position(element, piece));
+  const places = await positions(element, pieces);
   const misplaced = pieces.filter((_piece, index) => {
-    const before = positions[index - 1];
-    const here = positions[index]!;
+    const before = places[index - 1];
+    const here = places[index]!;
     if (before === undefined) return false;
     // Arabic type stands taller than Latin: boxes that overlap in height share a line.
     const sameLine = here.top < before.bottom && before.top < here.bottom;
