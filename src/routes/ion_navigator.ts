@@ -2,14 +2,16 @@ import { mdTransitionAnimation } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { listenToSystemBack, type SystemBack } from '../platform/system_back';
 import { focusedElement, focusPageStart, restoreFocus } from './page_focus';
-import { slideTransition } from './slide_transition';
+import { prefersReducedMotion } from '../ui/motion';
+import { fadeTransition, slideTransition } from './slide_transition';
 import type { Navigator, PageRoute } from './navigator';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
 // The platform's own transition is named here rather than left to the nav, which would download
-// it on the first detail page.
+// it on the first detail page. The system's reduced-motion setting turns both into a fade.
 function optionsFor(route: PageRoute): NavOptions {
+  if (prefersReducedMotion()) return { animationBuilder: fadeTransition };
   return {
     animationBuilder: route.transition === 'slide' ? slideTransition : mdTransitionAnimation,
   };
@@ -95,7 +97,7 @@ export class IonNavigator implements Navigator {
     const nav = this.nav;
     if (nav === null || !this.canGoBack()) return;
     this.enqueue(null, -1, async () => {
-      await nav.pop();
+      await nav.pop(prefersReducedMotion() ? { animationBuilder: fadeTransition } : undefined);
       restoreFocus(this.openers.pop() ?? null, (await nav.getActive())?.element);
     });
   }

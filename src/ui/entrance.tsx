@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { easeInOut, easeOutCubic } from './curves';
 import './entrance.css';
+import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from './motion';
 
 interface EntranceProps {
   children: ReactNode;
@@ -26,8 +27,14 @@ export function Entrance({
   className,
   style,
 }: EntranceProps) {
-  const animations = [`velmora-fade-in ${fadeMs}ms ${easeInOut} both`];
-  if (riseMs > 0) animations.push(`velmora-rise ${riseMs}ms ${easeOutCubic} ${riseDelayMs}ms both`);
+  // Reduced motion: a short fade, nothing rises.
+  const reduced = prefersReducedMotion();
+  const animations = [
+    `velmora-fade-in ${reduced ? REDUCED_MOTION_FADE_MS : fadeMs}ms ${easeInOut} both`,
+  ];
+  if (riseMs > 0 && !reduced) {
+    animations.push(`velmora-rise ${riseMs}ms ${easeOutCubic} ${riseDelayMs}ms both`);
+  }
   return (
     <div className={className} style={{ ...style, animation: animations.join(', ') }}>
       {children}

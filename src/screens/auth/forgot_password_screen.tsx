@@ -13,13 +13,17 @@ import { FormHeader } from '../../ui/form_header';
 import { FormPage } from '../../ui/form_page';
 import { LinkPrompt } from '../../ui/link_prompt';
 import { useMessageBar } from '../../ui/message_bar';
+import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from '../../ui/motion';
 import { useMountedRef } from '../../ui/use_mounted';
 import { errorText } from '../../utils/exception';
 import { validateEmail, type FieldMessage } from './validators';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const SUCCESS_ENTRANCE = `velmora-fade-in 500ms ${easeInOut} both, velmora-grow 500ms ${elasticOut(0.4)} both`;
+const successEntrance = () =>
+  prefersReducedMotion()
+    ? `velmora-fade-in ${REDUCED_MOTION_FADE_MS}ms ${easeInOut} both`
+    : `velmora-fade-in 500ms ${easeInOut} both, velmora-grow 500ms ${elasticOut(0.4)} both`;
 
 function SuccessView({
   onResend,
@@ -30,7 +34,7 @@ function SuccessView({
 }) {
   const green = AppColors.success;
   return (
-    <div style={{ animation: SUCCESS_ENTRANCE, textAlign: 'center' }}>
+    <div style={{ animation: successEntrance(), textAlign: 'center' }}>
       <div
         aria-hidden="true"
         style={{
