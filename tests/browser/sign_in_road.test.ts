@@ -38,8 +38,14 @@ test('the whole road: welcome, sign-up, home, logout, sign-in with the new accou
   await field(page, 'Password').fill(PASSWORD);
   await field(page, 'Confirm Password').fill(PASSWORD);
   await tick(topPage(page).getByRole('checkbox', { name: /I agree to the Terms of Service/ }));
+  // The account can be made within a frame or two: watch for the busy state rather than race it.
+  await button(page, 'Create Account').evaluate((host) => {
+    new MutationObserver(() => {
+      if (host.hasAttribute('disabled')) document.documentElement.dataset.signUpWasBusy = 'yes';
+    }).observe(host, { attributes: true, attributeFilter: ['disabled'] });
+  });
   await tap(page, 'Create Account');
-  await expect(button(page, 'Create Account')).toBeDisabled();
+  await expect(page.locator('html')).toHaveAttribute('data-sign-up-was-busy', 'yes');
 
   await expectHome(page);
   await expectMessageBar(page, 'Registration successful', 'success');
