@@ -7,7 +7,7 @@ for (const dark of [false, true]) {
   test.describe(`accessibility checks, ${theme} theme`, () => {
     for (const road of SCREEN_ROADS) {
       test(road.name, async ({ page }) => {
-        const stored: Record<string, StoredValue> = {};
+        const stored: Record<string, StoredValue> = { ...road.stored };
         if (dark) stored.dark_mode = true;
         if (road.signedIn === true) stored.current_user = signedInUser;
         await seedPreferences(page, stored);

@@ -2,13 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
-import { allowConsoleError, expect, openApp, topPage } from './support';
+import { allowConsoleError, expect, openApp, topPage, type StoredValue } from './support';
 
 /** One screen in one state, and the road a learner takes to it from a fresh start. */
 export interface ScreenRoad {
   readonly name: string;
   /** Starts with a stored sign-in (seeded by the sweep together with the theme). */
   readonly signedIn?: boolean;
+  /** Other preferences stored before the start. */
+  readonly stored?: Readonly<Record<string, StoredValue>>;
   readonly reach: (page: Page) => Promise<void>;
 }
 
@@ -102,6 +104,42 @@ async function openFromSettings(page: Page, row: string, title: string): Promise
   await openSettings(page);
   await topPage(page).getByRole('heading', { name: row, exact: true }).click();
   await expect(appBarTitle(page)).toHaveText(title);
+}
+
+/** One review card, long due, for the first word of the first survival lesson. */
+const survivalLesson = (
+  JSON.parse(readFileSync(join('public', 'assets', 'content', 'survival_arabic.json'), 'utf8')) as {
+    module: { lessons: { id: string; vocabulary: { id: string }[] }[] };
+  }
+).module.lessons[0]!;
+const oneDueCard = JSON.stringify({
+  version: 1,
+  cards: [
+    {
+      module_id: 'survival_arabic',
+      lesson_id: survivalLesson.id,
+      item_id: survivalLesson.vocabulary[0]!.id,
+      kind: 'vocabulary',
+      due: '2026-01-01T07:00:00.000Z',
+      stability: 0,
+      difficulty: 0,
+      scheduled_days: 0,
+      learning_steps: 0,
+      reps: 0,
+      lapses: 0,
+      state: 'new',
+      last_review: null,
+    },
+  ],
+});
+
+async function openReview(page: Page): Promise<void> {
+  await openHome(page);
+  await topPage(page)
+    .getByRole('region', { name: 'Review' })
+    .getByRole('button', { name: 'Review' })
+    .click();
+  await expect(topPage(page).getByText('1 card left')).toBeVisible();
 }
 
 /** Every screen and state the browser suite reaches. A new screen is one more row. */
@@ -278,5 +316,32 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     name: 'about',
     signedIn: true,
     reach: (page) => openFromSettings(page, 'About', 'About Velmora'),
+  },
+  {
+    name: 'review, a card',
+    signedIn: true,
+    stored: { review_cards: oneDueCard },
+    reach: openReview,
+  },
+  {
+    name: 'review, the answer shown',
+    signedIn: true,
+    stored: { review_cards: oneDueCard },
+    reach: async (page) => {
+      await openReview(page);
+      await topPage(page).getByRole('button', { name: 'Show answer', exact: true }).click();
+      await expect(topPage(page).getByRole('button', { name: 'Good', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'review complete',
+    signedIn: true,
+    stored: { review_cards: oneDueCard },
+    reach: async (page) => {
+      await openReview(page);
+      await topPage(page).getByRole('button', { name: 'Show answer', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'Good', exact: true }).click();
+      await expect(topPage(page).getByRole('region', { name: 'Review complete' })).toBeVisible();
+    },
   },
 ];
