@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
-import { allowConsoleError, expect, openApp, topPage } from './support';
+import { allowConsoleError, collectConsole, expect, openApp, topPage } from './support';
 
 /** One screen in one state, and the road a learner takes to it from a fresh start. */
 export interface ScreenRoad {
@@ -69,6 +69,19 @@ async function openFirstItem(page: Page, tab: string, title: string): Promise<vo
   await openLessonTab(page, tab);
   await topPage(page).getByRole('tabpanel', { name: tab }).locator('ion-card').first().click();
   await expect(appBarTitle(page)).toHaveText(title);
+}
+
+/** Search from home's app bar, once it holds the modules: a text typed before finds nothing. */
+async function openSearch(page: Page, text: string, shows: string): Promise<void> {
+  const lines = collectConsole(page);
+  const loads = () =>
+    lines.filter((line) => line.startsWith('LessonService: Finished loading all modules')).length;
+  await openHome(page);
+  await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
+  await expect(appBarTitle(page)).toHaveText('Search');
+  await expect.poll(loads).toBe(2);
+  if (text !== '') await topPage(page).getByRole('textbox', { name: 'Search' }).fill(text);
+  await expect(topPage(page).getByText(shows).first()).toBeVisible();
 }
 
 async function answerExercise(page: Page, index: number): Promise<void> {
@@ -186,5 +199,20 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     name: 'exercise answered wrong',
     signedIn: true,
     reach: (page) => answerExercise(page, (firstExercise.correct_answer + 1) % 4),
+  },
+  {
+    name: 'search',
+    signedIn: true,
+    reach: (page) => openSearch(page, '', 'Search Arabic Content'),
+  },
+  {
+    name: 'search results',
+    signedIn: true,
+    reach: (page) => openSearch(page, 'sahha', 'Survival Arabic'),
+  },
+  {
+    name: 'search, no results',
+    signedIn: true,
+    reach: (page) => openSearch(page, 'qqxzv', 'No Results Found'),
   },
 ];
