@@ -33,7 +33,7 @@ export function ContentDetailScreen({ contentType, title, content }: ContentDeta
       <IonContent>
         {/* The fade is a CSS animation: it starts with the page and goes with it. */}
         <div className="content-body">
-          <header
+          <div
             className="content-banner"
             style={{
               background: `linear-gradient(135deg, ${style.color}, ${withOpacity(style.color, 0.8)})`,
@@ -42,7 +42,7 @@ export function ContentDetailScreen({ contentType, title, content }: ContentDeta
           >
             <IonIcon icon={style.headerIcon} aria-hidden="true" />
             <h1 className="content-banner-title">{title}</h1>
-          </header>
+          </div>
           <KindContent contentType={contentType} content={content} />
         </div>
       </IonContent>
