@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppForeground } from './app_foreground';
+import { androidAppForeground } from './app_foreground.android';
+import { webAppForeground } from './app_foreground.web';
 import type { AssetReader } from './asset_reader';
 import { fetchAssetReader } from './asset_reader.fetch';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
@@ -9,6 +12,7 @@ import { WebSecureStorage } from './secure_storage.web';
 
 let preferences: PreferenceStore | null = null;
 let secure: SecureStorage | null = null;
+let foreground: AppForeground | null = null;
 
 /** The one shared preference store of the device. */
 export function devicePreferences(): PreferenceStore {
@@ -22,3 +26,9 @@ export function deviceSecureStorage(): SecureStorage {
 }
 
 export const packagedAssets: AssetReader = fetchAssetReader;
+
+/** Whether the app is shown to the learner; on the web, whether the page is visible. */
+export function appForeground(): AppForeground {
+  foreground ??= Capacitor.isNativePlatform() ? androidAppForeground() : webAppForeground;
+  return foreground;
+}

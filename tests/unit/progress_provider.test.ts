@@ -86,7 +86,7 @@ describe('ProgressProvider', () => {
       'an_hour_ago',
       'a_second_less',
     ]);
-    expect(provider.getWeeklySummary()).toEqual({ studySeconds: 0, lessonsCompleted: 2, score: 4 });
+    expect(provider.weeklySummary).toEqual({ studySeconds: 0, lessonsCompleted: 2, score: 4 });
   });
 
   it('tells its listeners when a load starts and ends, also when it fails', async () => {
