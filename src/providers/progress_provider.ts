@@ -165,12 +165,6 @@ export class ProgressProvider extends ChangeNotifier {
     };
   }
 
-  /** The completed share of a module's lessons, from 0 to 1; 0 when its content is unknown. */
-  moduleCompletion(moduleId: string, completedLessons: number): number {
-    const count = this._lessonCounts.get(moduleId) ?? 0;
-    return count > 0 ? Math.min(completedLessons / count, 1) : 0;
-  }
-
   override dispose(): void {
     this.stopListening();
     super.dispose();

@@ -106,13 +106,11 @@ describe('ProgressProvider', () => {
     expect(provider.moduleProgress).toBe(loaded);
   });
 
-  it('reloads after the recorder writes, and gives module shares against the content', async () => {
+  it('reloads after the recorder writes', async () => {
     const { provider, recorder } = setUp();
     const answer = { moduleId: 'survival_arabic', lessonId: 'sa_1', exerciseCount: 1 };
     await recorder.recordAnswer({ ...answer, exerciseIndex: 0, correct: true });
     await vi.waitFor(() => expect(provider.completedLessonCount).toBe(1));
-    expect(provider.moduleCompletion('survival_arabic', 1)).toBe(0.5);
-    expect(provider.moduleCompletion('survival_arabic', 7)).toBe(1);
-    expect(provider.moduleCompletion('business_arabic', 1)).toBe(0);
+    expect(provider.lessonCounts.get('survival_arabic')).toBe(2);
   });
 });
