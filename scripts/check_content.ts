@@ -1,29 +1,37 @@
-// Checks the packaged lesson files: `npm run content:check`. Prints every problem of every file
-// and exits with 1 when there is any.
+// Checks the packaged lesson files against their rules and the glossary: `npm run content:check`.
+// Prints every problem at once and exits with 1 when there is any.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { errorText } from '../src/utils/exception';
 import { parseJson } from '../src/utils/json';
-import { checkModuleFile } from './content_rules';
+import { CONTENT_DIR, CONTENT_FILES, GLOSSARY_FILE } from './content_files';
+import { checkContent, type ContentFile } from './content_rules';
 
-const CONTENT_DIR = join(import.meta.dirname, '..', 'public', 'assets', 'content');
-const FILES = ['survival_arabic.json', 'medical_arabic.json', 'engineering_arabic.json'];
+async function readJson(path: string): Promise<unknown> {
+  return parseJson(await readFile(path, 'utf8'));
+}
 
-async function problemsOf(file: string): Promise<string[]> {
-  let json: unknown;
+const problems: string[] = [];
+const files: ContentFile[] = [];
+for (const name of CONTENT_FILES) {
   try {
-    json = parseJson(await readFile(join(CONTENT_DIR, file), 'utf8'));
+    files.push({ name, json: await readJson(join(CONTENT_DIR, name)) });
   } catch (error) {
-    return [errorText(error)];
+    problems.push(`${name}: ${errorText(error)}`);
   }
-  return checkModuleFile(json);
 }
+let glossary: unknown = {};
+try {
+  glossary = await readJson(GLOSSARY_FILE);
+} catch (error) {
+  problems.push(`glossary.json: ${errorText(error)}`);
+}
+problems.push(...checkContent(files, glossary));
 
-let total = 0;
-for (const file of FILES) {
-  const problems = await problemsOf(file);
-  for (const problem of problems) console.log(`${file}: ${problem}`);
-  total += problems.length;
-}
-console.log(total === 0 ? 'Content check: no problems' : `Content check: ${total} problem(s)`);
-process.exitCode = total === 0 ? 0 : 1;
+for (const problem of problems) console.log(problem);
+console.log(
+  problems.length === 0
+    ? 'Content check: no problems'
+    : `Content check: ${problems.length} problem(s)`,
+);
+process.exitCode = problems.length === 0 ? 0 : 1;

@@ -1,30 +1,17 @@
-// What a lesson file must hold beyond what the app's reader enforces: complete lessons, texts in
-// the right script, unique identifiers, well-formed exercises.
-import {
-  ContentFormatError,
-  LearningModule,
-  type Exercise,
-  type Lesson,
-  type LocalizedText,
-} from '../src/models/lesson_models';
+// What the lesson files must hold beyond what the app's reader enforces: complete lessons, texts in
+// the right script, unique identifiers, well-made exercises, and pronunciations that follow the
+// scheme and the glossary in all files.
+import { ContentFormatError, LearningModule, type Lesson } from '../src/models/lesson_models';
 import { isJsonObject } from '../src/utils/json';
+import { checkAnswerPlaces, checkExercises } from './exercise_rules';
+import { readGlossary } from './glossary';
+import { checkSpokenTexts, spokenTexts, type SpokenText } from './pronunciation_rules';
+import { atLeast, checkLatin, checkText, count, type Report } from './text_rules';
 
 const LESSONS_PER_MODULE = 8;
 const MIN_WORDS = 8;
 const MIN_PHRASES = 5;
-const MIN_EXERCISES = 4;
 const MIN_DIALOGUE_LINES = 4;
-const OPTIONS_PER_EXERCISE = 4;
-
-const ARABIC = /\p{Script=Arabic}/u;
-const ARABIC_LETTER = /(?=\p{L})\p{Script=Arabic}/u;
-const LATIN_LETTER = /(?=\p{L})\p{Script=Latin}/u;
-
-type Report = (path: string, message: string) => void;
-
-function count(items: readonly unknown[], noun: string): string {
-  return `${items.length} ${noun}${items.length === 1 ? '' : 's'}`;
-}
 
 /** Empty texts and audio keys anywhere in the raw file (the reader fills in a missing audio path). */
 function checkRaw(value: unknown, path: string, report: Report): void {
@@ -39,65 +26,6 @@ function checkRaw(value: unknown, path: string, report: Report): void {
       checkRaw(item, itemPath, report);
     }
   }
-}
-
-// Empty texts are reported once, by checkRaw.
-function checkArabic(text: string, path: string, report: Report): void {
-  if (text.trim() === '') return;
-  if (LATIN_LETTER.test(text)) report(path, 'Latin letters in an Arabic text');
-  else if (!ARABIC_LETTER.test(text)) report(path, 'no Arabic letters in an Arabic text');
-}
-
-function checkLatin(text: string, path: string, report: Report, mayQuoteArabic = false): void {
-  if (text.trim() === '') return;
-  if (!mayQuoteArabic && ARABIC.test(text)) report(path, 'Arabic script in a Latin text');
-  else if (!LATIN_LETTER.test(text)) report(path, 'no Latin letters');
-}
-
-function checkText(
-  text: LocalizedText,
-  path: string,
-  report: Report,
-  { required = ['en', 'ar'], mayQuoteArabic = false } = {},
-): void {
-  for (const code of required) {
-    if (text[code] === undefined) report(path, `no "${code}" text`);
-  }
-  if (text['ar'] !== undefined) checkArabic(text['ar'], `${path}.ar`, report);
-  if (text['en'] !== undefined) checkLatin(text['en'], `${path}.en`, report, mayQuoteArabic);
-}
-
-function checkExercise(exercise: Exercise, path: string, report: Report): void {
-  checkText(exercise.question, `${path}.question`, report, { mayQuoteArabic: true });
-  const options = exercise.options ?? [];
-  if (options.length !== OPTIONS_PER_EXERCISE) {
-    report(
-      `${path}.options`,
-      `${count(options, 'option')}, exactly ${OPTIONS_PER_EXERCISE} expected`,
-    );
-  }
-  if (new Set(options).size !== options.length) report(`${path}.options`, 'options repeat');
-  const answer = exercise.correctAnswer;
-  if (answer === null || answer < 0 || answer >= options.length) {
-    report(`${path}.correct_answer`, 'expected the integer index of one of the options');
-  }
-  if (exercise.explanation === null) report(`${path}.explanation`, 'missing');
-  else {
-    checkText(exercise.explanation, `${path}.explanation`, report, {
-      required: ['en'],
-      mayQuoteArabic: true,
-    });
-  }
-}
-
-function atLeast(
-  items: readonly unknown[],
-  min: number,
-  noun: string,
-  path: string,
-  report: Report,
-) {
-  if (items.length < min) report(path, `${count(items, noun)}, at least ${min} expected`);
 }
 
 function checkLesson(lesson: Lesson, path: string, report: Report): void {
@@ -134,10 +62,7 @@ function checkLesson(lesson: Lesson, path: string, report: Report): void {
     });
   });
 
-  atLeast(lesson.exercises, MIN_EXERCISES, 'exercise', `${path}.exercises`, report);
-  lesson.exercises.forEach((exercise, i) =>
-    checkExercise(exercise, `${path}.exercises[${i}]`, report),
-  );
+  checkExercises(lesson, path, report);
 }
 
 /** Lesson and item identifiers share one namespace per file. */
@@ -157,15 +82,20 @@ function checkIdentifiers(lessons: readonly Lesson[], prefix: string, report: Re
   });
 }
 
-/** Every problem of one parsed content file, each as "path: what is wrong". */
-export function checkModuleFile(json: unknown): string[] {
+interface FileReading {
+  readonly problems: string[];
+  /** The texts with a pronunciation, when the app's reader accepts the file. */
+  readonly spoken: SpokenText[];
+}
+
+function readModuleFile(json: unknown, pathPrefix = ''): FileReading {
   const problems: string[] = [];
   const report: Report = (path, message) => problems.push(`${path}: ${message}`);
   let module: LearningModule;
   try {
     module = LearningModule.fromJson(json);
   } catch (error) {
-    if (error instanceof ContentFormatError) return [error.message];
+    if (error instanceof ContentFormatError) return { problems: [error.message], spoken: [] };
     throw error;
   }
   checkRaw(json, '', report);
@@ -182,5 +112,33 @@ export function checkModuleFile(json: unknown): string[] {
   }
   checkIdentifiers(module.lessons, prefix, report);
   module.lessons.forEach((lesson, i) => checkLesson(lesson, `${prefix}lessons[${i}]`, report));
+  checkAnswerPlaces(module.lessons, `${prefix}lessons`, report);
+  return { problems, spoken: spokenTexts(module, `${pathPrefix}${prefix}`) };
+}
+
+/** Every problem of one parsed content file taken alone, each as "path: what is wrong". */
+export function checkModuleFile(json: unknown): string[] {
+  return readModuleFile(json).problems;
+}
+
+export interface ContentFile {
+  readonly name: string;
+  readonly json: unknown;
+}
+
+/**
+ * Every problem of the content files and the glossary together, each as "file: path: what is
+ * wrong": each file's own rules, then the pronunciations of all files against one another.
+ */
+export function checkContent(files: readonly ContentFile[], glossaryJson: unknown): string[] {
+  const { glossary, problems: glossaryProblems } = readGlossary(glossaryJson);
+  const problems = glossaryProblems.map((problem) => `glossary.json: ${problem}`);
+  const spoken: SpokenText[] = [];
+  for (const { name, json } of files) {
+    const reading = readModuleFile(json, `${name}: `);
+    problems.push(...reading.problems.map((problem) => `${name}: ${problem}`));
+    spoken.push(...reading.spoken);
+  }
+  problems.push(...checkSpokenTexts(spoken, glossary));
   return problems;
 }

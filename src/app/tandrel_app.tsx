@@ -38,11 +38,18 @@ function AppNavigation() {
   // The gate at "/" lies below the initial "/welcome" page.
   const [navigator] = useState(
     () =>
-      new IonNavigator([
-        { page: () => <AuthWrapper />, transition: 'platform' },
-        AppRoutes.generateRoute({ name: '/welcome' }),
-      ]),
+      new IonNavigator(
+        (name) => AppRoutes.generateRoute({ name }),
+        [
+          { page: () => <AuthWrapper />, transition: 'platform' },
+          AppRoutes.generateRoute({ name: '/welcome' }),
+        ],
+      ),
   );
+  // Once the first page shows, the other screens load in the background, so no later page waits.
+  useEffect(() => {
+    void navigator.shown.then(AppRoutes.prefetchAll).catch(() => undefined);
+  }, [navigator]);
   const attach = useCallback((nav: HTMLIonNavElement | null) => navigator.attach(nav), [navigator]);
   return (
     <NavigatorContext value={navigator}>

@@ -4,6 +4,8 @@ import { androidAppForeground } from './app_foreground.android';
 import { webAppForeground } from './app_foreground.web';
 import type { AssetReader } from './asset_reader';
 import { fetchAssetReader } from './asset_reader.fetch';
+import type { ExclusiveLock } from './exclusive_lock';
+import { WebExclusiveLock } from './exclusive_lock.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
 import type { SecureStorage } from './secure_storage';
@@ -13,6 +15,8 @@ import { WebSecureStorage } from './secure_storage.web';
 let preferences: PreferenceStore | null = null;
 let secure: SecureStorage | null = null;
 let foreground: AppForeground | null = null;
+let accountLock: ExclusiveLock | null = null;
+let progressLock: ExclusiveLock | null = null;
 
 /** The one shared preference store of the device. */
 export function devicePreferences(): PreferenceStore {
@@ -31,4 +35,16 @@ export const packagedAssets: AssetReader = fetchAssetReader;
 export function appForeground(): AppForeground {
   foreground ??= Capacitor.isNativePlatform() ? androidAppForeground() : webAppForeground;
   return foreground;
+}
+
+/** The one lock of the account store, held across every open copy of the app. */
+export function deviceAccountLock(): ExclusiveLock {
+  accountLock ??= new WebExclusiveLock('velmora-accounts');
+  return accountLock;
+}
+
+/** The one lock of the recorded progress, held across every open copy of the app. */
+export function deviceProgressLock(): ExclusiveLock {
+  progressLock ??= new WebExclusiveLock('velmora-progress');
+  return progressLock;
 }

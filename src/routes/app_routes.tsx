@@ -1,90 +1,69 @@
-import type { ReactElement } from 'react';
-import { AboutUsScreen } from '../screens/auth/about_us_screen';
-import { ForgotPasswordScreen } from '../screens/auth/forgot_password_screen';
-import { SignInScreen } from '../screens/auth/sign_in_screen';
-import { SignUpScreen } from '../screens/auth/sign_up_screen';
 import { WelcomeScreen } from '../screens/auth/welcome_screen';
-import { HomeScreen } from '../screens/home/home_screen';
-import { SearchScreen } from '../screens/search/search_screen';
-import { HelpFaqScreen } from '../screens/settings/help_faq_screen';
-import { ProfileScreen } from '../screens/settings/profile_screen';
-import { SettingsScreen } from '../screens/settings/settings_screen';
-import { StatisticsScreen } from '../screens/statistics/statistics_screen';
-import type { Navigator, PageRoute } from './navigator';
+import type { PageRoute } from './navigator';
 import { RouteNotFoundPage } from './route_not_found_page';
+import { ScreenLoader } from './screen_loader';
 
 export interface RouteSettings {
   readonly name: string;
 }
 
-/** Route names to screens, in the order they are tried. */
-const routeTable: readonly (readonly [string, () => ReactElement])[] = [
-  ['/welcome', () => <WelcomeScreen />],
-  ['/signin', () => <SignInScreen />],
-  ['/signup', () => <SignUpScreen />],
-  ['/forgot-password', () => <ForgotPasswordScreen />],
-  ['/about-us', () => <AboutUsScreen />],
-  ['/home', () => <HomeScreen />],
-  ['/statistics', () => <StatisticsScreen />],
-  ['/settings', () => <SettingsScreen />],
-  ['/profile', () => <ProfileScreen />],
-  ['/help-faq', () => <HelpFaqScreen />],
-  ['/search', () => <SearchScreen />],
+/**
+ * Route names to screens, in the order they are tried. The welcome screen is the first page and
+ * comes with the app's own code; every other screen is a chunk of its own, loaded on demand.
+ */
+const routeTable: readonly (readonly [string, ScreenLoader])[] = [
+  ['/welcome', ScreenLoader.bundled(WelcomeScreen)],
+  ['/signin', ScreenLoader.lazy(() => import('../screens/auth/sign_in_screen'), 'SignInScreen')],
+  ['/signup', ScreenLoader.lazy(() => import('../screens/auth/sign_up_screen'), 'SignUpScreen')],
+  [
+    '/forgot-password',
+    ScreenLoader.lazy(
+      () => import('../screens/auth/forgot_password_screen'),
+      'ForgotPasswordScreen',
+    ),
+  ],
+  [
+    '/about-us',
+    ScreenLoader.lazy(() => import('../screens/auth/about_us_screen'), 'AboutUsScreen'),
+  ],
+  ['/home', ScreenLoader.lazy(() => import('../screens/home/home_screen'), 'HomeScreen')],
+  [
+    '/statistics',
+    ScreenLoader.lazy(() => import('../screens/statistics/statistics_screen'), 'StatisticsScreen'),
+  ],
+  [
+    '/settings',
+    ScreenLoader.lazy(() => import('../screens/settings/settings_screen'), 'SettingsScreen'),
+  ],
+  [
+    '/profile',
+    ScreenLoader.lazy(() => import('../screens/settings/profile_screen'), 'ProfileScreen'),
+  ],
+  [
+    '/help-faq',
+    ScreenLoader.lazy(() => import('../screens/settings/help_faq_screen'), 'HelpFaqScreen'),
+  ],
+  ['/search', ScreenLoader.lazy(() => import('../screens/search/search_screen'), 'SearchScreen')],
 ];
 
 export class AppRoutes {
+  /** Starts loading the screen's code; the navigator shows the page once it has arrived. */
   static generateRoute(settings: RouteSettings): PageRoute {
-    const entry = routeTable.find(([name]) => name === settings.name);
-    const screen = entry?.[1] ?? (() => <RouteNotFoundPage name={settings.name} />);
-    return AppRoutes._createRoute(screen);
+    const loader = routeTable.find(([name]) => name === settings.name)?.[1];
+    if (loader === undefined) {
+      return AppRoutes._createRoute(() => <RouteNotFoundPage name={settings.name} />);
+    }
+    return AppRoutes._createRoute(() => loader.element(), loader.load());
   }
 
-  private static _createRoute(screen: () => ReactElement): PageRoute {
-    return { page: screen, transition: 'slide' };
+  /** Loads every screen's code in the background, so that no later page waits for it. */
+  static prefetchAll(): Promise<void> {
+    return Promise.all(routeTable.map(([, loader]) => loader.load())).then(() => undefined);
   }
 
-  private static push(navigator: Navigator, name: string): void {
-    navigator.push(AppRoutes.generateRoute({ name }));
-  }
-
-  static navigateToSignIn(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/signin');
-  }
-
-  static navigateToSignUp(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/signup');
-  }
-
-  static navigateToForgotPassword(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/forgot-password');
-  }
-
-  /** The home screen becomes the only page of the history. */
-  static navigateToHome(navigator: Navigator): void {
-    navigator.replaceAll(AppRoutes.generateRoute({ name: '/home' }));
-  }
-
-  static navigateToSettings(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/settings');
-  }
-
-  static navigateToStatistics(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/statistics');
-  }
-
-  static navigateToSearch(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/search');
-  }
-
-  static navigateToAboutUs(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/about-us');
-  }
-
-  static navigateToHelpFaq(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/help-faq');
-  }
-
-  static navigateToProfile(navigator: Navigator): void {
-    AppRoutes.push(navigator, '/profile');
+  private static _createRoute(page: PageRoute['page'], ready?: Promise<void>): PageRoute {
+    return ready === undefined
+      ? { page, transition: 'slide' }
+      : { page, transition: 'slide', ready };
   }
 }

@@ -13,19 +13,36 @@ function component(route: PageRoute): () => ReactElement {
   return () => route.page();
 }
 
+/** Resolves after the browser has painted the frame that follows now. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /**
  * The page history on Ionic's nav. The page count is kept here as well, because Ionic answers
- * asynchronously and system Back must decide at once.
+ * asynchronously and system Back must decide at once. Changes reach the nav in the order they
+ * were asked for, each once its page's code has loaded.
  */
 export class IonNavigator implements Navigator {
+  private readonly routeFactory: (name: string) => PageRoute;
   private readonly initialRoutes: readonly PageRoute[];
   private nav: HTMLIonNavElement | null = null;
   private systemBack: SystemBack | null = null;
   private depth = 0;
+  private pending: Promise<void> = Promise.resolve();
+  private readonly firstPageShown: Promise<void>;
+  private showFirstPage: () => void = () => undefined;
 
   /** `initialRoutes` are shown, without a transition, once the nav element is attached. */
-  constructor(initialRoutes: readonly PageRoute[]) {
+  constructor(routeFactory: (name: string) => PageRoute, initialRoutes: readonly PageRoute[]) {
+    this.routeFactory = routeFactory;
     this.initialRoutes = initialRoutes;
+    this.firstPageShown = new Promise((resolve) => (this.showFirstPage = resolve));
+  }
+
+  /** Resolves once the initial pages are on screen. */
+  get shown(): Promise<void> {
+    return this.firstPageShown;
   }
 
   /** The ref callback of the nav element. */
@@ -43,37 +60,59 @@ export class IonNavigator implements Navigator {
     this.setDepth(this.initialRoutes.length);
     // React hands the nav its page delegate only after the ref is set. Pages are pushed one by one
     // because setPages builds only the top page, and the covered ones must be alive from the start.
-    void customElements.whenDefined('ion-nav').then(async () => {
+    this.pending = customElements.whenDefined('ion-nav').then(async () => {
       for (const route of this.initialRoutes) {
+        await route.ready;
         await nav.push(component(route), null, { animated: false });
       }
     });
+    void this.pending.then(afterNextPaint).then(this.showFirstPage);
+  }
+
+  routeNamed(name: string): PageRoute {
+    return this.routeFactory(name);
   }
 
   push(route: PageRoute): void {
-    if (this.nav === null) return;
-    this.setDepth(this.depth + 1);
-    void this.nav.push(component(route), null, optionsFor(route));
+    const nav = this.nav;
+    if (nav === null) return;
+    this.enqueue(route, 1, () => nav.push(component(route), null, optionsFor(route)));
   }
 
   pop(): void {
-    if (this.nav === null || !this.canGoBack()) return;
-    this.setDepth(this.depth - 1);
-    void this.nav.pop();
+    const nav = this.nav;
+    if (nav === null || !this.canGoBack()) return;
+    this.enqueue(null, -1, () => nav.pop());
   }
 
   replaceAll(route: PageRoute): void {
-    if (this.nav === null) return;
-    this.setDepth(1);
-    void this.nav.setPages([{ component: component(route) }], {
-      ...optionsFor(route),
-      animated: true,
-      direction: 'forward',
-    });
+    const nav = this.nav;
+    if (nav === null) return;
+    this.enqueue(route, 1 - this.depth, () =>
+      nav.setPages([{ component: component(route) }], {
+        ...optionsFor(route),
+        animated: true,
+        direction: 'forward',
+      }),
+    );
   }
 
   canGoBack(): boolean {
     return this.depth > 1;
+  }
+
+  /**
+   * Counts the change at once and applies it after the changes before it, once the route's code
+   * is there. A page whose code cannot load is left out, and the count with it.
+   */
+  private enqueue(route: PageRoute | null, change: number, apply: () => Promise<unknown>): void {
+    this.setDepth(this.depth + change);
+    this.pending = this.pending
+      .then(() => route?.ready)
+      .then(
+        () => void apply(),
+        () => this.setDepth(this.depth - change),
+      );
   }
 
   private setDepth(depth: number): void {

@@ -4,8 +4,11 @@ import { createContext, useContext, type ReactElement } from 'react';
 export type PageTransition = 'slide' | 'platform';
 
 export interface PageRoute {
+  /** Called only once `ready` has resolved. */
   readonly page: () => ReactElement;
   readonly transition: PageTransition;
+  /** The page's code, when it is loaded on demand; the page is shown once this resolves. */
+  readonly ready?: Promise<void>;
 }
 
 /** The page history: push, back and replace-all; covered pages stay mounted. */
@@ -15,6 +18,8 @@ export interface Navigator {
   /** Shows the route as the only page left. */
   replaceAll(route: PageRoute): void;
   canGoBack(): boolean;
+  /** The page route that the route table makes for a name. */
+  routeNamed(name: string): PageRoute;
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);

@@ -5,7 +5,9 @@ import {
   UserFormatError,
   type StoredCredentials,
 } from '../models/auth_models';
-import { devicePreferences, deviceSecureStorage } from '../platform';
+import { deviceAccountLock, devicePreferences, deviceSecureStorage } from '../platform';
+import type { ExclusiveLock } from '../platform/exclusive_lock';
+import { MemoryExclusiveLock } from '../platform/exclusive_lock.memory';
 import type { PreferenceStore } from '../platform/preference_store';
 import type { SecureStorage } from '../platform/secure_storage';
 import { DateTime } from '../utils/date_time';
@@ -22,6 +24,17 @@ import {
 /** PBKDF2 iterations for new password records; each record keeps the count it was made with. */
 export const DEFAULT_PBKDF2_ITERATIONS = 600_000;
 
+/**
+ * Counts a stored record may carry. Fewer would make a guess cheap; more would freeze sign-in,
+ * so a record outside them counts as unreadable.
+ */
+export const MIN_PBKDF2_ITERATIONS = 100_000;
+export const MAX_PBKDF2_ITERATIONS = 10_000_000;
+
+function acceptedIterations(count: unknown): count is number {
+  return isJsonInteger(count) && count >= MIN_PBKDF2_ITERATIONS && count <= MAX_PBKDF2_ITERATIONS;
+}
+
 const USERS_KEY = 'local_users';
 const CREDENTIALS_PREFIX = 'credentials_';
 const CURRENT_USER_KEY = 'current_user';
@@ -31,10 +44,15 @@ const SAVED_CREDENTIALS_KEY = 'saved_credentials';
 export interface AuthServiceOptions {
   preferences: PreferenceStore;
   secureStorage: SecureStorage;
+  /** Shared by every copy of the store that reads and writes the same preferences. */
+  lock?: ExclusiveLock;
   pbkdf2Iterations?: number;
 }
 
-/** The local account store: every operation reads and writes the device stores in order. */
+/**
+ * The local account store. Its operations run one at a time, across tabs too, and each reads
+ * what it needs inside its turn, so no operation writes over what another has just written.
+ */
 export class AuthService {
   private static _instance: AuthService | null = null;
 
@@ -42,34 +60,71 @@ export class AuthService {
     AuthService._instance ??= new AuthService({
       preferences: devicePreferences(),
       secureStorage: deviceSecureStorage(),
+      lock: deviceAccountLock(),
     });
     return AuthService._instance;
   }
 
   private readonly preferences: PreferenceStore;
   private readonly secureStorage: SecureStorage;
+  private readonly lock: ExclusiveLock;
   private readonly iterations: number;
 
   constructor(options: AuthServiceOptions) {
     this.preferences = options.preferences;
     this.secureStorage = options.secureStorage;
+    this.lock = options.lock ?? new MemoryExclusiveLock();
     this.iterations = options.pbkdf2Iterations ?? DEFAULT_PBKDF2_ITERATIONS;
+    if (!acceptedIterations(this.iterations)) {
+      throw new RangeError(`PBKDF2 iterations must lie within the accepted range`);
+    }
   }
 
-  async signUp(data: SignUpData): Promise<User> {
+  signUp(data: SignUpData): Promise<User> {
+    return this.lock.run(() => this._signUp(data));
+  }
+
+  signIn(email: string, password: string, rememberMe: boolean): Promise<User> {
+    return this.lock.run(() => this._signIn(email, password, rememberMe));
+  }
+
+  autoLogin(): Promise<User | null> {
+    return this.lock.run(() => this._autoLogin());
+  }
+
+  getCurrentUser(): Promise<User | null> {
+    return this.lock.run(() => this._getCurrentUser());
+  }
+
+  getRememberMe(): Promise<boolean> {
+    return this.lock.run(() => this._getRememberMe());
+  }
+
+  getSavedCredentials(): Promise<UserCredentials | null> {
+    return this.lock.run(() => this._getSavedCredentials());
+  }
+
+  signOut(): Promise<void> {
+    return this.lock.run(() => this._signOut());
+  }
+
+  private async _signUp(data: SignUpData): Promise<User> {
     if (!data.isPasswordMatch) throw new AppException('Passwords do not match');
     const users = await this._getUsers();
-    if (users.some((user) => user.email === data.email)) {
+    const taken = users.some((user) => user.email === data.email);
+    // An entry whose password record was never written is an unfinished sign-up: replaced.
+    if (taken && (await this._hasPasswordRecord(data.email))) {
       throw new AppException('User with this email already exists');
     }
-    const id = this._generateUserId();
+    const id = this._generateUserId(users);
     const user = new User({ id, email: data.email, name: data.name, createdAt: DateTime.now() });
-    await this._saveUsers([...users, user]);
+    // The record goes first: stopped between the two writes, the address stays free.
     await this._saveUserCredentials(new UserCredentials(data.email, data.password));
+    await this._saveUsers([...users.filter((entry) => entry.email !== data.email), user]);
     return user;
   }
 
-  async signIn(email: string, password: string, rememberMe: boolean): Promise<User> {
+  private async _signIn(email: string, password: string, rememberMe: boolean): Promise<User> {
     const users = await this._getUsers();
     const record = await this._getUserCredentials(email);
     if (record === null || !(await passwordMatches(record, password))) {
@@ -78,22 +133,27 @@ export class AuthService {
     const account = users.find((user) => user.email === email);
     if (account === undefined) throw new AppException('User not found');
     const updated = account.copyWith(DateTime.now());
-    await this._saveUsers(users.map((user) => (user.id === updated.id ? updated : user)));
-    await this._saveCurrentUser(updated);
-    await this._setRememberMe(rememberMe);
     const credentials = new UserCredentials(email, password);
+    const renewed =
+      record.kind === 'legacy' || record.iterations < this.iterations
+        ? await this._hashedRecord(credentials)
+        : null;
+    // Nothing is written until every step that can fail is past: the secure storage comes first.
     if (rememberMe) await this._saveSavedCredentials(credentials);
     else await this._clearSavedCredentials();
-    if (record.kind === 'legacy') await this._saveUserCredentials(credentials);
+    await this._saveUsers(users.map((user) => (user === account ? updated : user)));
+    await this._saveCurrentUser(updated);
+    await this._setRememberMe(rememberMe);
+    if (renewed !== null) await this._writeRecord(email, renewed);
     return updated;
   }
 
-  async autoLogin(): Promise<User | null> {
-    if (!(await this.getRememberMe())) return null;
-    const saved = await this.getSavedCredentials();
+  private async _autoLogin(): Promise<User | null> {
+    if (!(await this._getRememberMe())) return null;
+    const saved = await this._getSavedCredentials();
     if (saved === null) return null;
     try {
-      return await this.signIn(saved.email, saved.password, true);
+      return await this._signIn(saved.email, saved.password, true);
     } catch {
       await this._clearSavedCredentials();
       await this._setRememberMe(false);
@@ -101,7 +161,7 @@ export class AuthService {
     }
   }
 
-  async getCurrentUser(): Promise<User | null> {
+  private async _getCurrentUser(): Promise<User | null> {
     const text = await this.preferences.getString(CURRENT_USER_KEY);
     if (text === null) return null;
     try {
@@ -111,11 +171,11 @@ export class AuthService {
     }
   }
 
-  async getRememberMe(): Promise<boolean> {
+  private async _getRememberMe(): Promise<boolean> {
     return (await this.preferences.getBool(REMEMBER_ME_KEY)) ?? false;
   }
 
-  async getSavedCredentials(): Promise<UserCredentials | null> {
+  private async _getSavedCredentials(): Promise<UserCredentials | null> {
     let text = await this.secureStorage.get(SAVED_CREDENTIALS_KEY);
     if (text === null) {
       // Earlier installations kept them in the clear among the preferences: move them.
@@ -134,7 +194,7 @@ export class AuthService {
     }
   }
 
-  async signOut(): Promise<void> {
+  private async _signOut(): Promise<void> {
     await this.preferences.remove(CURRENT_USER_KEY);
     await this._clearSavedCredentials();
     await this._setRememberMe(false);
@@ -163,12 +223,8 @@ export class AuthService {
     }
     if (!isJsonObject(json) || typeof json.email !== 'string') return null;
     const { passwordHash, salt, iterations } = json;
-    if (
-      typeof passwordHash === 'string' &&
-      typeof salt === 'string' &&
-      isJsonInteger(iterations) &&
-      iterations > 0
-    ) {
+    if (typeof passwordHash === 'string' && typeof salt === 'string' && isJsonInteger(iterations)) {
+      if (!acceptedIterations(iterations)) return null;
       const hashBytes = fromBase64(passwordHash);
       const saltBytes = fromBase64(salt);
       if (hashBytes && saltBytes) {
@@ -188,19 +244,28 @@ export class AuthService {
     return null;
   }
 
+  private async _hasPasswordRecord(email: string): Promise<boolean> {
+    return (await this.preferences.getString(CREDENTIALS_PREFIX + email)) !== null;
+  }
+
   private async _saveUserCredentials(credentials: UserCredentials): Promise<void> {
+    await this._writeRecord(credentials.email, await this._hashedRecord(credentials));
+  }
+
+  /** The hashed password record's JSON text, with a new salt. */
+  private async _hashedRecord(credentials: UserCredentials): Promise<string> {
     const salt = randomSalt();
     const key = await derivePasswordKey(credentials.password, salt, this.iterations);
-    const record = {
+    return JSON.stringify({
       email: credentials.email,
       passwordHash: toBase64(key),
       salt: toBase64(salt),
       iterations: this.iterations,
-    };
-    await this.preferences.setString(
-      CREDENTIALS_PREFIX + credentials.email,
-      JSON.stringify(record),
-    );
+    });
+  }
+
+  private _writeRecord(email: string, record: string): Promise<void> {
+    return this.preferences.setString(CREDENTIALS_PREFIX + email, record);
   }
 
   private _saveCurrentUser(user: User): Promise<void> {
@@ -221,8 +286,13 @@ export class AuthService {
     await this.preferences.remove(SAVED_CREDENTIALS_KEY);
   }
 
-  private _generateUserId(): string {
-    return `user_${Date.now()}_${Math.floor(Math.random() * 9999)}`;
+  /** A new identifier in the usual form, drawn again while an account already has it. */
+  private _generateUserId(users: readonly User[]): string {
+    const taken = new Set(users.map((user) => user.id));
+    let id: string;
+    do id = `user_${Date.now()}_${Math.floor(Math.random() * 9999)}`;
+    while (taken.has(id));
+    return id;
   }
 }
 

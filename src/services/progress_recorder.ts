@@ -1,6 +1,8 @@
 import { LessonProgress, ModuleProgress } from '../models/progress_models';
 import type { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
-import { devicePreferences } from '../platform';
+import { devicePreferences, deviceProgressLock } from '../platform';
+import type { ExclusiveLock } from '../platform/exclusive_lock';
+import { MemoryExclusiveLock } from '../platform/exclusive_lock.memory';
 import type { PreferenceStore } from '../platform/preference_store';
 import { DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
@@ -9,6 +11,8 @@ import { encodeUserProgress, ProgressService } from './progress_service';
 
 export interface ProgressRecorderOptions {
   readonly preferences: PreferenceStore;
+  /** Runs the changes one at a time; by default within this page only. */
+  readonly lock?: ExclusiveLock;
   readonly now?: () => Date;
 }
 
@@ -67,25 +71,29 @@ function updateLesson(
 
 /**
  * Writes the learner's work into "user_progress" in the format the progress service reads.
- * Every change is a read-change-write of the store, run one after another so that quick
- * changes all land. A stored value that cannot be read pauses recording for the run.
+ * Every change is a read-change-write of the store, run one after another (across open copies
+ * of the app too) so that quick changes all land. A stored value that cannot be read pauses recording for the run.
  */
 export class ProgressRecorder {
   private static _instance: ProgressRecorder | null = null;
 
   static get instance(): ProgressRecorder {
-    ProgressRecorder._instance ??= new ProgressRecorder({ preferences: devicePreferences() });
+    ProgressRecorder._instance ??= new ProgressRecorder({
+      preferences: devicePreferences(),
+      lock: deviceProgressLock(),
+    });
     return ProgressRecorder._instance;
   }
 
   private readonly preferences: PreferenceStore;
   private readonly now: () => Date;
   private readonly listeners = new Set<() => void>();
-  private queue: Promise<void> = Promise.resolve();
+  private readonly lock: ExclusiveLock;
   private paused = false;
 
   constructor(options: ProgressRecorderOptions) {
     this.preferences = options.preferences;
+    this.lock = options.lock ?? new MemoryExclusiveLock();
     this.now = options.now ?? (() => new Date());
   }
 
@@ -163,13 +171,8 @@ export class ProgressRecorder {
     });
   }
 
-  /** Resolves when every change asked for so far has been handled. */
-  whenIdle(): Promise<void> {
-    return this.queue;
-  }
-
   private enqueue(change: () => Promise<false | undefined>): Promise<void> {
-    const run = this.queue.then(async () => {
+    return this.lock.run(async () => {
       if (this.paused) return;
       try {
         if ((await change()) === false) return;
@@ -186,8 +189,6 @@ export class ProgressRecorder {
       }
       for (const listener of [...this.listeners]) listener();
     });
-    this.queue = run;
-    return run;
   }
 
   private readProgress(): Promise<ModuleProgress[]> {

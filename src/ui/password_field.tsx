@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import lockIcon from '@material-symbols/svg-400/outlined/lock.svg';
-import visibilityIcon from '@material-symbols/svg-400/outlined/visibility.svg';
-import visibilityOffIcon from '@material-symbols/svg-400/outlined/visibility_off.svg';
+import lockIcon from './icons/lock.svg';
+import visibilityIcon from './icons/visibility.svg';
+import visibilityOffIcon from './icons/visibility_off.svg';
 import { useState } from 'react';
 import { FormField, type FormFieldProps } from './form_field';
 

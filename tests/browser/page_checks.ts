@@ -106,13 +106,15 @@ function storedTexts(seeded: [string, string][]): Promise<string[]> {
 
 /**
  * The app's stored texts, read from the test's page while it shows the app, else (the test
- * left the app, or closed the page) from a page of the app's origin that does not start it.
+ * left the app, closed the page or broke its IndexedDB) from a page of the app's origin that
+ * does not start it.
  */
 async function appStorageTexts(page: Page, watch: PageWatch): Promise<string[]> {
   const seeded = [...watch.seeded];
   const appOrigin = new URL(test.info().project.use.baseURL ?? page.url()).origin;
   if (!page.isClosed() && new URL(page.url()).origin === appOrigin) {
-    return page.evaluate(storedTexts, seeded);
+    const texts = await page.evaluate(storedTexts, seeded).catch(() => null);
+    if (texts !== null) return texts;
   }
   const reader = await page.context().newPage();
   try {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, noteSeededStorage } from './page_checks';
+import { expect, noteSeededStorage, test as checkedTest } from './page_checks';
 
 // Every browser test file takes `test` and `expect` from here, so each test's page is checked
-// for console errors and passwords in the clear when the test ends.
-export { allowConsoleError, expect, test } from './page_checks';
+// for console errors, passwords in the clear and Ionic elements that never upgraded.
+export { allowConsoleError, expect } from './page_checks';
 
 export type StoredValue = string | boolean | number;
 
@@ -59,3 +59,45 @@ export function undefinedIonicElements(page: Page): Promise<string[]> {
       .filter((name) => name.startsWith('ion-') && customElements.get(name) === undefined),
   );
 }
+
+const UNDEFINED_KEY = 'velmora-undefined-ionic';
+
+/** In the page: notes every Ionic element that enters the document before its component exists. */
+function watchIonicElements(key: string): void {
+  if (window.origin === 'null') return;
+  const seen = new Set<string>(JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[]);
+  const check = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    for (const element of [node, ...node.querySelectorAll('*')]) {
+      const name = element.localName;
+      if (name.startsWith('ion-') && customElements.get(name) === undefined && !seen.has(name)) {
+        seen.add(name);
+        sessionStorage.setItem(key, JSON.stringify([...seen]));
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(check);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * After each test, every Ionic element that any page of it showed must have been registered when
+ * it appeared: a screen loaded on demand that forgets to register a component fails here.
+ */
+export const test = checkedTest.extend<{ ionicElementsUpgrade: undefined }>({
+  ionicElementsUpgrade: [
+    async ({ page }, use, testInfo) => {
+      await page.addInitScript(watchIonicElements, UNDEFINED_KEY);
+      await use(undefined);
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      if (page.isClosed() || !page.url().startsWith('http')) return;
+      const missed = await page.evaluate(
+        (key) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[],
+        UNDEFINED_KEY,
+      );
+      expect(missed, 'Ionic elements shown before their component was registered').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

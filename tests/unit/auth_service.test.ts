@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SignUpData, User } from '../../src/models/auth_models';
+import { derivePasswordKey, randomSalt, toBase64 } from '../../src/utils/password_hash';
 import { makeAuthService } from './auth_fixture';
 
 const signUpData = (email: string, password = 'secret1', confirm = password) =>
@@ -27,7 +28,7 @@ describe('AuthService sign-up', () => {
       unknown
     >;
     expect(Object.keys(record)).toEqual(['email', 'passwordHash', 'salt', 'iterations']);
-    expect(record.iterations).toBe(1000);
+    expect(record.iterations).toBe(100_000);
     expect(atob(record.salt as string)).toHaveLength(16);
     expect(atob(record.passwordHash as string)).toHaveLength(32);
     expect(raw.values.get('credentials_amina@example.dz')).not.toContain('secret1');
@@ -144,14 +145,56 @@ describe('AuthService sign-in', () => {
     );
   });
 
-  it('checks a record against the iteration count stored in it', async () => {
-    const old = makeAuthService(500);
+  it('checks a record against its own count, and renews one made with fewer', async () => {
+    const old = makeAuthService(100_000);
     await old.service.signUp(signUpData('amina@example.dz'));
-    const { service, raw } = makeAuthService(2000);
+    const { service, raw } = makeAuthService(150_000);
     for (const [key, value] of old.raw.values) raw.values.set(key, value);
-    await expect(service.signIn('amina@example.dz', 'secret1', false)).resolves.toBeInstanceOf(
-      User,
+    const recordKey = 'credentials_amina@example.dz';
+    const iterations = () =>
+      (storedJson(raw.values, recordKey) as { iterations: number }).iterations;
+
+    await service.signIn('amina@example.dz', 'secret1', false);
+    expect(iterations()).toBe(150_000);
+    const renewed = raw.values.get(recordKey);
+    await service.signIn('amina@example.dz', 'secret1', false);
+    expect(raw.values.get(recordKey)).toBe(renewed);
+  });
+
+  it.each([
+    ['1 iteration', 1, 'refused'],
+    ['99,999', 99_999, 'refused'],
+    ['100,000', 100_000, 'accepted'],
+  ])('takes a record hashed with %s as %s', async (_case, count, outcome) => {
+    const { service, raw } = makeAuthService();
+    await service.signUp(signUpData('amina@example.dz'));
+    const salt = randomSalt();
+    const passwordHash = toBase64(await derivePasswordKey('secret1', salt, count));
+    const record = {
+      email: 'amina@example.dz',
+      passwordHash,
+      salt: toBase64(salt),
+      iterations: count,
+    };
+    raw.values.set('credentials_amina@example.dz', JSON.stringify(JSON.stringify(record)));
+    const signIn = service.signIn('amina@example.dz', 'secret1', false);
+    if (outcome === 'accepted') await expect(signIn).resolves.toBeInstanceOf(User);
+    else await expect(signIn).rejects.toThrow('Invalid email or password');
+  });
+
+  it.each([10_000_001, 4_294_967_295])('refuses a count of %d without hashing', async (count) => {
+    const { service, raw } = makeAuthService();
+    await service.signUp(signUpData('amina@example.dz'));
+    const key = 'credentials_amina@example.dz';
+    const record = storedJson(raw.values, key) as Record<string, unknown>;
+    raw.values.set(key, JSON.stringify(JSON.stringify({ ...record, iterations: count })));
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+    derive.mockClear();
+    await expect(service.signIn('amina@example.dz', 'secret1', false)).rejects.toThrow(
+      'Invalid email or password',
     );
+    expect(derive).not.toHaveBeenCalled();
+    derive.mockRestore();
   });
 
   it('fails on an unreadable account list and writes nothing', async () => {
@@ -242,4 +285,111 @@ describe('AuthService remembered sign-in and sign-out', () => {
     if (text !== undefined) raw.values.set('current_user', JSON.stringify(text));
     expect(await service.getCurrentUser()).toBeNull();
   });
+});
+
+describe('AuthService under overlap and interruption', () => {
+  const emailsIn = (raw: Map<string, string>) =>
+    (storedJson(raw, 'local_users') as { email: string }[]).map((user) => user.email);
+
+  it('keeps every account when two tabs sign up, or one signs in, at the same moment', async () => {
+    const { service, raw, otherTab } = makeAuthService();
+    await service.signUp(signUpData('first@example.dz'));
+    const second = otherTab();
+    await Promise.all([
+      service.signUp(signUpData('amina@example.dz')),
+      second.signUp(signUpData('karim@example.dz')),
+      second.signIn('first@example.dz', 'secret1', false),
+      service.signUp(signUpData('leila@example.dz')),
+    ]);
+    expect(emailsIn(raw.values).sort()).toEqual([
+      'amina@example.dz',
+      'first@example.dz',
+      'karim@example.dz',
+      'leila@example.dz',
+    ]);
+  });
+
+  it('lets a second operation run after one that failed', async () => {
+    const { service, raw } = makeAuthService();
+    raw.values.set('local_users', JSON.stringify('not json'));
+    const broken = service.signUp(signUpData('amina@example.dz'));
+    const after = service.getRememberMe();
+    await expect(broken).rejects.toThrow();
+    await expect(after).resolves.toBe(false);
+  });
+
+  it.each([
+    ['the password record', 'credentials_amina@example.dz'],
+    ['the account list', 'local_users'],
+  ])('leaves the address free when a sign-up stops at %s', async (_case, failingKey) => {
+    const { service, raw } = makeAuthService();
+    const set = vi.spyOn(raw, 'set').mockImplementation(async (key, value) => {
+      if (key === failingKey) throw new Error('The app was stopped');
+      raw.values.set(key, value);
+    });
+    await service.signUp(signUpData('amina@example.dz', 'first1')).catch(() => undefined);
+    set.mockRestore();
+    expect(raw.values.has('local_users')).toBe(false);
+
+    await service.signUp(signUpData('amina@example.dz', 'second2'));
+    expect(emailsIn(raw.values)).toEqual(['amina@example.dz']);
+    await expect(service.signIn('amina@example.dz', 'second2', false)).resolves.toBeInstanceOf(
+      User,
+    );
+  });
+
+  it('replaces an account entry left without its password record', async () => {
+    const { service, raw } = makeAuthService();
+    await service.signUp(signUpData('karim@example.dz'));
+    const karim = (storedJson(raw.values, 'local_users') as object[])[0];
+    const unfinished = { ...karim, id: 'user_1_1', email: 'amina@example.dz' };
+    raw.values.set('local_users', JSON.stringify(JSON.stringify([unfinished, karim])));
+
+    const user = await service.signUp(signUpData('amina@example.dz'));
+    expect(emailsIn(raw.values)).toEqual(['karim@example.dz', 'amina@example.dz']);
+    expect(user.id).not.toBe('user_1_1');
+    await expect(service.signUp(signUpData('amina@example.dz'))).rejects.toThrow(
+      'User with this email already exists',
+    );
+  });
+
+  it('draws the identifier again while an account has it', async () => {
+    const { service, raw } = makeAuthService();
+    vi.spyOn(Date, 'now').mockReturnValue(1767600000000);
+    const random = vi.spyOn(Math, 'random');
+    random.mockReturnValueOnce(0.5).mockReturnValueOnce(0.5).mockReturnValueOnce(0.25);
+    const first = await service.signUp(signUpData('amina@example.dz'));
+    const second = await service.signUp(signUpData('karim@example.dz'));
+    vi.restoreAllMocks();
+    expect([first.id, second.id]).toEqual(['user_1767600000000_4999', 'user_1767600000000_2499']);
+
+    await service.signIn('karim@example.dz', 'secret1', false);
+    const users = storedJson(raw.values, 'local_users') as {
+      email: string;
+      lastLoginAt: unknown;
+    }[];
+    expect(users.map((user) => [user.email, user.lastLoginAt === null])).toEqual([
+      ['amina@example.dz', true],
+      ['karim@example.dz', false],
+    ]);
+  });
+
+  it.each([
+    ['with remember-me', true, 'set'],
+    ['without remember-me', false, 'remove'],
+  ] as const)(
+    'writes nothing when the secure storage fails, %s',
+    async (_case, rememberMe, failing) => {
+      const { service, raw, secure } = makeAuthService();
+      await service.signUp(signUpData('amina@example.dz'));
+      const before = new Map(raw.values);
+      vi.spyOn(secure, failing).mockRejectedValue(new Error('IndexedDB is broken'));
+      await expect(service.signIn('amina@example.dz', 'secret1', rememberMe)).rejects.toThrow(
+        'IndexedDB is broken',
+      );
+      vi.restoreAllMocks();
+      expect(raw.values).toEqual(before);
+      expect(await service.getCurrentUser()).toBeNull();
+    },
+  );
 });

@@ -1,27 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { checkModuleFile } from '../../scripts/content_rules';
+import { checkContent, checkModuleFile } from '../../scripts/content_rules';
+import { exerciseKey, shuffledOptions } from '../../scripts/option_order';
 import { parseJson } from '../../src/utils/json';
 import engineeringText from '../../public/assets/content/engineering_arabic.json?raw';
 import medicalText from '../../public/assets/content/medical_arabic.json?raw';
 import survivalText from '../../public/assets/content/survival_arabic.json?raw';
+import glossaryText from '../../scripts/glossary.json?raw';
 
 const both = (en: string, ar: string) => ({ en, ar });
+const TYPES = ['meaning', 'translation', 'situation'];
+
+/** An exercise whose options stand in the order of the recorded shuffle, the answer at `place`. */
+function exercise(lessonId: string, index: number, place?: number) {
+  const shuffled = shuffledOptions(
+    ['Water', 'Bread', 'Milk', 'Tea'],
+    0,
+    exerciseKey(lessonId, index),
+  );
+  return {
+    type: TYPES[index % TYPES.length],
+    question: both('What does «ماء» mean?', 'ما معنى «ماء»؟'),
+    options: shuffled.options,
+    correct_answer: place ?? shuffled.answer,
+    explanation: { en: 'māʾ (ماء) is water.' },
+  };
+}
 
 /** A module that keeps every rule, with identifiers made unique by `lesson`. */
-function goodModule(): unknown {
+function goodModule(answerPlaces?: readonly number[]): unknown {
   const lessons = Array.from({ length: 8 }, (_, l) => ({
     id: `l${l}`,
     title: both('Greetings', 'التحية'),
     description: both('Say hello.', 'قل مرحبا.'),
     vocabulary: Array.from({ length: 8 }, (_, v) => ({
       id: `l${l}_v${v}`,
-      word: both('water', 'ماء'),
+      word: both('Water', 'ماء'),
       pronunciation: 'māʾ',
       example: both('Water, please.', 'ماء، من فضلك.'),
     })),
     phrases: Array.from({ length: 5 }, (_, p) => ({
       id: `l${l}_p${p}`,
-      phrase: both('thank you', 'صحيت'),
+      phrase: both('Thank you', 'صحيت'),
       pronunciation: 'ṣaḥḥīt',
     })),
     dialogues: [
@@ -35,13 +54,7 @@ function goodModule(): unknown {
         })),
       },
     ],
-    exercises: Array.from({ length: 4 }, (_, e) => ({
-      type: 'meaning',
-      question: both('What does «ماء» mean?', 'ما معنى «ماء»؟'),
-      options: ['water', 'bread', 'milk', 'tea'],
-      correct_answer: e,
-      explanation: { en: 'Māʾ (ماء) is water.' },
-    })),
+    exercises: Array.from({ length: 6 }, (_, e) => exercise(`l${l}`, e, answerPlaces?.[e])),
   }));
   return {
     module: {
@@ -71,13 +84,13 @@ const tinyBadFile = {
         vocabulary: [
           {
             id: 'v1',
-            word: both('water', 'ماء'),
+            word: both('Water', 'ماء'),
             pronunciation: 'māʾ',
             example: both('Water.', ' '),
           },
           {
             id: 'v1',
-            word: both('bread', 'خبز'),
+            word: both('Bread', 'خبز'),
             pronunciation: 'خبز',
             audioPath: 'bread.mp3',
             example: { en: 'Bread.' },
@@ -94,7 +107,7 @@ const tinyBadFile = {
           {
             type: 'meaning',
             question: both('What does «ماء» mean?', 'ما معنى «ماء»؟'),
-            options: ['water', 'water', 'bread'],
+            options: ['Water', 'Water', 'Bread'],
             correct_answer: 3,
           },
         ],
@@ -125,7 +138,8 @@ describe('checkModuleFile', () => {
       `${lesson}.phrases: 0 phrases, at least 5 expected`,
       `${lesson}.dialogues[0].conversation: 1 line, at least 4 expected`,
       `${lesson}.dialogues[0].conversation: 1 speaker, at least 2 expected`,
-      `${lesson}.exercises: 1 exercise, at least 4 expected`,
+      `${lesson}.exercises: 1 exercise, at least 6 expected`,
+      `${lesson}.exercises: 1 type, at least 3 expected`,
       `${lesson}.exercises[0].options: 3 options, exactly 4 expected`,
       `${lesson}.exercises[0].options: options repeat`,
       `${lesson}.exercises[0].correct_answer: expected the integer index of one of the options`,
@@ -155,11 +169,112 @@ describe('checkModuleFile', () => {
     ]);
   });
 
-  it.each([
-    ['survival_arabic', survivalText],
-    ['medical_arabic', medicalText],
-    ['engineering_arabic', engineeringText],
-  ])('finds nothing wrong with the packaged %s file', (_, text) => {
-    expect(checkModuleFile(parseJson(text))).toEqual([]);
+  type Exercises = { module: { lessons: { exercises: Record<string, unknown>[] }[] } };
+
+  it.each<[string, (file: Exercises) => void, string[]]>([
+    [
+      'four exercises',
+      (file) => void file.module.lessons[2]!.exercises.splice(4),
+      ['module.lessons[2].exercises: 4 exercises, at least 6 expected'],
+    ],
+    [
+      'exercises of one type',
+      (file) => file.module.lessons[1]!.exercises.forEach((e) => (e['type'] = 'meaning')),
+      ['module.lessons[1].exercises: 1 type, at least 3 expected'],
+    ],
+    [
+      'a type outside the set',
+      (file) => (file.module.lessons[0]!.exercises[0]!['type'] = 'quiz'),
+      [
+        'module.lessons[0].exercises[0].type: "quiz" is none of translation, meaning, situation, grammar',
+      ],
+    ],
+    [
+      'options in the order they were written',
+      (file) =>
+        (file.module.lessons[0]!.exercises[1]!['options'] = ['Water', 'Bread', 'Milk', 'Tea']),
+      [
+        'module.lessons[0].exercises[1].options: not in the order of the recorded shuffle: npm run content:shuffle',
+      ],
+    ],
+    [
+      'pronunciations in an explanation that break the hyphen and hamza rules',
+      (file) =>
+        (file.module.lessons[2]!.exercises[4]!['explanation'] = {
+          en: "Bes-sokkar is 'with sugar', wa-l-ḥadīd 'and the steel', and al-ʾismant is cement.",
+        }),
+      [
+        'module.lessons[2].exercises[4].explanation.en: "bes-sokkar": an attached و ب ل is joined to its word with a hyphen (w-enta, b-alf)',
+        'module.lessons[2].exercises[4].explanation.en: "al-ʾismant": the hamza is left out at the start of a word and after the article (al-ism)',
+      ],
+    ],
+    [
+      'glosses in lower case',
+      (file) => {
+        const lesson = file.module.lessons[3] as unknown as { vocabulary: { word: object }[] };
+        lesson.vocabulary[5]!.word = both('water', 'ماء');
+        lesson.vocabulary[6]!.word = both('20 litres of water', 'عشرين لتر ماء');
+      },
+      [
+        'module.lessons[3].vocabulary[5].word.en: English is written in sentence case, starting with a capital',
+      ],
+    ],
+  ])('reports the old kind of lesson: %s', (_, change, problems) => {
+    const file = goodModule() as Exercises;
+    change(file);
+
+    expect(checkModuleFile(file)).toEqual(problems);
+  });
+
+  it('reports a track where every lesson places its answers evenly over A–D', () => {
+    const problem =
+      'module.lessons: every lesson places its right answers evenly over A–D, so the last one can ' +
+      'be deduced; shuffle the options: npm run content:shuffle';
+
+    expect(checkModuleFile(goodModule([0, 1, 2, 3, 1, 0]))).toEqual([problem]);
+    expect(checkModuleFile(goodModule([3, 1, 3, 1, 0, 3]))).toEqual([]);
+  });
+});
+
+describe('checkContent', () => {
+  it('checks the pronunciations of all files against one another and the glossary', () => {
+    const withLine = (id: string, latin: string) => {
+      const file = goodModule() as {
+        module: { id: string; lessons: { dialogues: { conversation: object[] }[] }[] };
+      };
+      file.module.id = id;
+      file.module.lessons[0]!.dialogues[0]!.conversation[0] = {
+        speaker: 'Nurse',
+        text: both('A little', 'شوية'),
+        pronunciation: latin,
+      };
+      return file;
+    };
+    const files = [
+      { name: 'a.json', json: withLine('survival_arabic', 'shwiya') },
+      { name: 'b.json', json: withLine('medical_arabic', 'shwiya') },
+    ];
+    const line = 'module.lessons[0].dialogues[0].conversation[0].pronunciation';
+
+    const glossary = { words: { شوية: { latin: 'shwiyya' }, ماء: { latin: 'māʾ' } } };
+
+    expect(checkContent(files, glossary)).toEqual([
+      `a.json: ${line}: «شوية» "shwiya": the glossary writes "shwiyya"`,
+      `b.json: ${line}: «شوية» "shwiya": the glossary writes "shwiyya"`,
+    ]);
+    expect(checkContent([], { words: [] })).toEqual(['glossary.json: words: expected an object']);
+    expect(checkContent(files.slice(0, 1), { words: {} })).toContain(
+      'a.json: module.lessons[0].vocabulary[0].pronunciation: «ماء» "māʾ": a taught word: write it in the glossary',
+    );
+  });
+
+  it('finds nothing wrong with the packaged files and the glossary', () => {
+    const files = [
+      { name: 'survival_arabic.json', json: parseJson(survivalText) },
+      { name: 'medical_arabic.json', json: parseJson(medicalText) },
+      { name: 'engineering_arabic.json', json: parseJson(engineeringText) },
+    ];
+
+    expect(checkContent(files, parseJson(glossaryText))).toEqual([]);
   });
 });

@@ -7,7 +7,15 @@ import { ContentDetailScreen } from '../../src/screens/lessons/content_detail_sc
 import { kindStyle } from '../../src/screens/lessons/content_kinds';
 import { LessonIcons, moduleIcon } from '../../src/screens/lessons/lesson_icons';
 
-const navigator: Navigator = { push() {}, pop() {}, replaceAll() {}, canGoBack: () => true };
+const navigator: Navigator = {
+  push() {},
+  pop() {},
+  replaceAll() {},
+  canGoBack: () => true,
+  routeNamed: () => {
+    throw new Error('no named routes here');
+  },
+};
 
 /** The screen's first frame as markup: what a kind shows before any tap. */
 function render(contentType: string, content: ContentItemMap): string {

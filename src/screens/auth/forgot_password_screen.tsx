@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
-import lockResetIcon from '@material-symbols/svg-400/outlined/lock_reset.svg';
-import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
+import checkIcon from '../../ui/icons/check.svg';
+import lockResetIcon from '../../ui/icons/lock_reset.svg';
+import mailIcon from '../../ui/icons/mail.svg';
 import { useState } from 'react';
 import { AppColors, withOpacity } from '../../constants/app_theme';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
 import { easeInOut, elasticOut } from '../../ui/curves';
@@ -123,7 +123,7 @@ export function ForgotPasswordScreen() {
     }
   };
 
-  const toSignIn = () => AppRoutes.navigateToSignIn(navigator);
+  const toSignIn = () => AppNavigation.navigateToSignIn(navigator);
 
   return (
     <FormPage title="Reset Password">

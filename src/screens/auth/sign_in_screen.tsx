@@ -1,10 +1,10 @@
 import { IonButton, IonCheckbox } from '@ionic/react';
-import loginIcon from '@material-symbols/svg-400/outlined/login.svg';
-import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
+import loginIcon from '../../ui/icons/login.svg';
+import mailIcon from '../../ui/icons/mail.svg';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { useAuthProvider } from '../../providers/holders';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
 import { FormField } from '../../ui/form_field';
@@ -14,6 +14,7 @@ import { LinkPrompt } from '../../ui/link_prompt';
 import { useMessageBar } from '../../ui/message_bar';
 import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
+import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
 import { errorText } from '../../utils/exception';
 import { allValid, validateEmail, validatePassword, type FieldMessage } from './validators';
@@ -59,7 +60,7 @@ export function SignInScreen() {
       if (!mounted.current) return;
       if (signedIn) {
         messageBar.show('Login successful', 'success');
-        AppRoutes.navigateToHome(navigator);
+        AppNavigation.navigateToHome(navigator);
       } else {
         messageBar.show(auth.state.error ?? 'Sign in failed', 'danger');
       }
@@ -70,10 +71,8 @@ export function SignInScreen() {
     }
   };
 
-  // The done key does nothing while a sign-in runs, like the disabled button.
-  const submitFromKeyboard = () => {
-    if (!isLoading) void handleSignIn();
-  };
+  // The button and the done key both start it; while it runs, both are ignored.
+  const submit = useExclusiveAction(handleSignIn);
 
   return (
     <FormPage title="Sign In">
@@ -112,7 +111,7 @@ export function SignInScreen() {
           name="password"
           autocomplete="current-password"
           enterKeyHint="done"
-          onEnter={submitFromKeyboard}
+          onEnter={submit}
         />
         <IonCheckbox
           checked={rememberMe}
@@ -125,13 +124,13 @@ export function SignInScreen() {
         </IonCheckbox>
       </form>
       <div style={{ marginTop: 16 }}>
-        <BusyButton label="Sign In" busy={isLoading} onClick={() => void handleSignIn()} />
+        <BusyButton label="Sign In" busy={isLoading} onClick={submit} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
         <IonButton
           fill="clear"
           className="velmora-text-button"
-          onClick={() => AppRoutes.navigateToForgotPassword(navigator)}
+          onClick={() => AppNavigation.navigateToForgotPassword(navigator)}
         >
           Forgot Password?
         </IonButton>
@@ -140,7 +139,7 @@ export function SignInScreen() {
       <LinkPrompt
         text="Don't have an account? "
         action="Sign Up"
-        onClick={() => AppRoutes.navigateToSignUp(navigator)}
+        onClick={() => AppNavigation.navigateToSignUp(navigator)}
       />
     </FormPage>
   );

@@ -1,12 +1,12 @@
 import { IonCheckbox } from '@ionic/react';
-import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
-import personAddIcon from '@material-symbols/svg-400/outlined/person_add.svg';
-import personIcon from '@material-symbols/svg-400/outlined/person.svg';
+import mailIcon from '../../ui/icons/mail.svg';
+import personAddIcon from '../../ui/icons/person_add.svg';
+import personIcon from '../../ui/icons/person.svg';
 import { useRef, useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { SignUpData } from '../../models/auth_models';
 import { useAuthProvider } from '../../providers/holders';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
 import { FormField } from '../../ui/form_field';
@@ -16,6 +16,7 @@ import { LinkPrompt } from '../../ui/link_prompt';
 import { useMessageBar } from '../../ui/message_bar';
 import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
+import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
 import { errorText } from '../../utils/exception';
 import {
@@ -106,7 +107,7 @@ export function SignUpScreen() {
       if (!mounted.current) return;
       if (signedUp) {
         messageBar.show('Registration successful', 'success');
-        AppRoutes.navigateToHome(navigator);
+        AppNavigation.navigateToHome(navigator);
       } else {
         messageBar.show(auth.state.error ?? 'Sign up failed', 'danger');
       }
@@ -117,10 +118,8 @@ export function SignUpScreen() {
     }
   };
 
-  // The done key does nothing while a sign-up runs, like the disabled button.
-  const submitFromKeyboard = () => {
-    if (!isLoading) void handleSignUp();
-  };
+  // The button and the done key both start it; while it runs, both are ignored.
+  const submit = useExclusiveAction(handleSignUp);
 
   return (
     <FormPage title="Create Account">
@@ -185,18 +184,18 @@ export function SignUpScreen() {
           name="confirm-password"
           autocomplete="new-password"
           enterKeyHint="done"
-          onEnter={submitFromKeyboard}
+          onEnter={submit}
         />
         <TermsAndConditions checked={agreeToTerms} onChange={setAgreeToTerms} />
       </form>
       <div style={{ marginTop: 24, marginBottom: 16 }}>
-        <BusyButton label="Create Account" busy={isLoading} onClick={() => void handleSignUp()} />
+        <BusyButton label="Create Account" busy={isLoading} onClick={submit} />
       </div>
       <OrDivider />
       <LinkPrompt
         text="Already have an account? "
         action="Sign In"
-        onClick={() => AppRoutes.navigateToSignIn(navigator)}
+        onClick={() => AppNavigation.navigateToSignIn(navigator)}
       />
     </FormPage>
   );

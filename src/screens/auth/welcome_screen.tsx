@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import engineeringIcon from '@material-symbols/svg-400/outlined/engineering-fill.svg';
-import homeIcon from '@material-symbols/svg-400/outlined/home-fill.svg';
-import hospitalIcon from '@material-symbols/svg-400/outlined/local_hospital-fill.svg';
+import engineeringIcon from '../../ui/icons/engineering-fill.svg';
+import homeIcon from '../../ui/icons/home-fill.svg';
+import hospitalIcon from '../../ui/icons/local_hospital-fill.svg';
 import { AppColors, withOpacity } from '../../constants/app_theme';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { Entrance } from '../../ui/entrance';
 import '../../ui/light_surface.css';
@@ -129,7 +129,7 @@ export function WelcomeScreen() {
           </ul>
         </Entrance>
         <Entrance {...entering}>
-          <IonButton expand="block" onClick={() => AppRoutes.navigateToSignIn(navigator)}>
+          <IonButton expand="block" onClick={() => AppNavigation.navigateToSignIn(navigator)}>
             Sign In
           </IonButton>
           <p

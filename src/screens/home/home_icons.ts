@@ -1,10 +1,10 @@
-import analytics from '@material-symbols/svg-400/outlined/analytics-fill.svg';
-import engineering from '@material-symbols/svg-400/outlined/engineering-fill.svg';
-import explore from '@material-symbols/svg-400/outlined/explore-fill.svg';
-import localHospital from '@material-symbols/svg-400/outlined/local_hospital-fill.svg';
-import quiz from '@material-symbols/svg-400/outlined/quiz-fill.svg';
-import voiceOver from '@material-symbols/svg-400/outlined/record_voice_over-fill.svg';
-import translate from '@material-symbols/svg-400/outlined/translate.svg';
+import analytics from '../../ui/icons/analytics-fill.svg';
+import engineering from '../../ui/icons/engineering-fill.svg';
+import explore from '../../ui/icons/explore-fill.svg';
+import localHospital from '../../ui/icons/local_hospital-fill.svg';
+import quiz from '../../ui/icons/quiz-fill.svg';
+import voiceOver from '../../ui/icons/record_voice_over-fill.svg';
+import translate from '../../ui/icons/translate.svg';
 import {
   alertCircleOutline,
   book,

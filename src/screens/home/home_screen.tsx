@@ -2,7 +2,7 @@ import { useIonAlert } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
 import { useAuthProvider } from '../../providers/holders';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { LessonService } from '../../services/lesson_service';
 import { errorText } from '../../utils/exception';
@@ -106,14 +106,14 @@ export function HomeScreen() {
   return (
     <>
       <HomeAppBar
-        onSearch={() => AppRoutes.navigateToSearch(navigator)}
+        onSearch={() => AppNavigation.navigateToSearch(navigator)}
         onLogout={showLogoutDialog}
       />
       {body}
       <HomeBottomBar
-        onSearch={() => AppRoutes.navigateToSearch(navigator)}
-        onStatistics={() => AppRoutes.navigateToStatistics(navigator)}
-        onSettings={() => AppRoutes.navigateToSettings(navigator)}
+        onSearch={() => AppNavigation.navigateToSearch(navigator)}
+        onStatistics={() => AppNavigation.navigateToStatistics(navigator)}
+        onSettings={() => AppNavigation.navigateToSettings(navigator)}
       />
     </>
   );

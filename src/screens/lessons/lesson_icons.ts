@@ -1,9 +1,9 @@
-import chat from '@material-symbols/svg-400/outlined/chat-fill.svg';
-import engineering from '@material-symbols/svg-400/outlined/engineering-fill.svg';
-import explore from '@material-symbols/svg-400/outlined/explore-fill.svg';
-import medicalServices from '@material-symbols/svg-400/outlined/medical_services-fill.svg';
-import quiz from '@material-symbols/svg-400/outlined/quiz-fill.svg';
-import translate from '@material-symbols/svg-400/outlined/translate.svg';
+import chat from '../../ui/icons/chat-fill.svg';
+import engineering from '../../ui/icons/engineering-fill.svg';
+import explore from '../../ui/icons/explore-fill.svg';
+import medicalServices from '../../ui/icons/medical_services-fill.svg';
+import quiz from '../../ui/icons/quiz-fill.svg';
+import translate from '../../ui/icons/translate.svg';
 import {
   book,
   bulb,
