@@ -1,4 +1,11 @@
-import { isJsonInteger, isJsonObject, type JsonObject } from '../utils/json';
+import {
+  isJsonInteger,
+  isJsonObject,
+  keysInOrder,
+  UnsafeInteger,
+  withKeyOrder,
+  type JsonObject,
+} from '../utils/json';
 
 /** A content file that breaks the module format; the message names the path and what was expected. */
 export class ContentFormatError extends Error {
@@ -34,6 +41,7 @@ function kindOf(value: unknown): string {
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';
   if (isJsonInteger(value)) return 'an integer';
+  if (value instanceof UnsafeInteger) return `an integer beyond the safe range (${value.text})`;
   if (Array.isArray(value)) return 'an array';
   if (isJsonObject(value)) return 'an object';
   return 'a number with a fraction or exponent';
@@ -66,11 +74,14 @@ export function listOf<T>(element: Reader<T>): Reader<T[]> {
 
 export const textList: Reader<string[]> = listOf(text);
 
-/** An object whose values are all texts, keys kept in file order. */
-export const localizedText: Reader<Readonly<Record<string, string>>> = (value) =>
-  Object.fromEntries(
-    Object.entries(object(value)).map(([key, v]) => [key, at(key, () => text(v))]),
-  );
+/** An object whose values are all texts, keys kept in file order (see `keysInOrder`). */
+export const localizedText: Reader<Readonly<Record<string, string>>> = (value) => {
+  const json = object(value);
+  const keys = keysInOrder(json);
+  const texts: Record<string, string> = {};
+  for (const key of keys) texts[key] = at(key, () => text(json[key]));
+  return withKeyOrder(texts, keys);
+};
 
 /** The key must hold a value `read` accepts; null counts as missing. */
 export function strict<T>(key: string, read: Reader<T>): Rule<T> {

@@ -1,7 +1,14 @@
-import { isJsonInteger, type JsonObject } from '../utils/json';
+import {
+  isJsonInteger,
+  keysInOrder,
+  UnsafeInteger,
+  withKeyOrder,
+  type JsonObject,
+} from '../utils/json';
 import {
   array,
   at,
+  ContentFormatError,
   integer,
   lenient,
   listOf,
@@ -24,8 +31,16 @@ type Fields<T> = {
   readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
+/** A text's entries in the order of its file: JS alone would put integer-like codes first. */
+export function localizedEntries(value: LocalizedText): [string, string][] {
+  return keysInOrder(value).flatMap((code) => {
+    const entry = value[code];
+    return entry === undefined ? [] : [[code, entry] as [string, string]];
+  });
+}
+
 function writeText(value: LocalizedText): JsonObject {
-  return { ...value };
+  return withKeyOrder({ ...value }, keysInOrder(value));
 }
 
 /** One line of a dialogue. */
@@ -170,9 +185,20 @@ export class Phrase {
 
 type Answer = { correctAnswer: number | null; correctAnswerText: string | null };
 
-/** "correct_answer" wins unless missing or null; an index or a text, anything else is no answer. */
+/**
+ * "correct_answer" wins unless missing or null; an index or a text, anything else is no answer.
+ * An index must be one an option can have: a negative one, or one too large for a number to hold,
+ * breaks the file.
+ */
 const answer: Rule<Answer> = (json) => {
-  const value = json['correct_answer'] ?? json['correctAnswer'];
+  const key =
+    json['correct_answer'] === undefined || json['correct_answer'] === null
+      ? 'correctAnswer'
+      : 'correct_answer';
+  const value = json[key];
+  if (value instanceof UnsafeInteger || (isJsonInteger(value) && value < 0)) {
+    throw new ContentFormatError('a zero-based answer index', `${value.toString()}`, key);
+  }
   return {
     correctAnswer: isJsonInteger(value) ? value : null,
     correctAnswerText: typeof value === 'string' ? value : null,

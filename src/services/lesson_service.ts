@@ -1,4 +1,4 @@
-import { LearningModule, type LocalizedText } from '../models/lesson_models';
+import { LearningModule, localizedEntries, type LocalizedText } from '../models/lesson_models';
 import { packagedAssets } from '../platform';
 import type { AssetReader } from '../platform/asset_reader';
 import { AppException, errorText, errorTypeName } from '../utils/exception';
@@ -22,7 +22,7 @@ function printList(items: readonly string[]): string {
 }
 
 function printText(text: LocalizedText): string {
-  const entries = Object.entries(text).map(([code, value]) => `${code}: ${value}`);
+  const entries = localizedEntries(text).map(([code, value]) => `${code}: ${value}`);
   return `{${entries.join(', ')}}`;
 }
 

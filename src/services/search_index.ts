@@ -1,4 +1,9 @@
-import type { LearningModule, Lesson, LocalizedText } from '../models/lesson_models';
+import {
+  localizedEntries,
+  type LearningModule,
+  type Lesson,
+  type LocalizedText,
+} from '../models/lesson_models';
 import { foldText } from '../utils/text_fold';
 
 /** The kinds of hit, in the order a module lists them. */
@@ -42,7 +47,7 @@ interface PreparedQuery {
 
 /** The "en" entry, else the first entry in file order, else nothing. */
 export function displayText(text: LocalizedText): string {
-  return text['en'] ?? Object.values(text)[0] ?? '';
+  return text['en'] ?? localizedEntries(text)[0]?.[1] ?? '';
 }
 
 /** The query as the search compares it: trimmed and lower-cased; empty means no search. */

@@ -13,7 +13,7 @@ export function BackButton({ color }: { color?: string }) {
         onClick={() => navigator.pop()}
         style={color ? { color } : undefined}
       >
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
       </IonButton>
     </IonButtons>
   );

@@ -11,7 +11,7 @@ interface FormHeaderProps {
 /** A form page's header: the gradient icon square, a large bold heading and a centred subtitle. */
 export function FormHeader({ icon, from, to, title, subtitle }: FormHeaderProps) {
   return (
-    <header style={{ textAlign: 'center', marginBottom: 32 }}>
+    <div style={{ textAlign: 'center', marginBottom: 32 }}>
       <GradientIconSquare icon={icon} from={from} to={to} />
       <h1 className="headline-large" style={{ margin: '24px 0 8px' }}>
         {title}
@@ -19,6 +19,6 @@ export function FormHeader({ icon, from, to, title, subtitle }: FormHeaderProps)
       <p className="body-medium" style={{ margin: 0, lineHeight: 1.5, textWrap: 'balance' }}>
         {subtitle}
       </p>
-    </header>
+    </div>
   );
 }

@@ -35,7 +35,11 @@ export function PasswordField(props: PasswordFieldProps) {
           ref={keepFocusInField}
           onClick={() => setVisible((shown) => !shown)}
         >
-          <IonIcon slot="icon-only" src={visible ? visibilityOffIcon : visibilityIcon} />
+          <IonIcon
+            slot="icon-only"
+            aria-hidden="true"
+            src={visible ? visibilityOffIcon : visibilityIcon}
+          />
         </IonButton>
       }
     />

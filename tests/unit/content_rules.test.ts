@@ -147,16 +147,18 @@ describe('checkModuleFile', () => {
     ]);
   });
 
+  const notAnIndex = 'expected the integer index of one of the options';
   it.each([
-    ['an answer given as text', { correct_answer: '1' }],
-    ['an answer with a fraction', { correct_answer: 1.5 }],
-    ['a negative answer', { correct_answer: -1 }],
-  ])('rejects %s', (_, change) => {
+    ['an answer given as text', { correct_answer: '1' }, notAnIndex],
+    ['an answer with a fraction', { correct_answer: 1.5 }, notAnIndex],
+    // The app's reader itself refuses this one.
+    ['a negative answer', { correct_answer: -1 }, 'expected a zero-based answer index, found -1'],
+  ])('rejects %s', (_, change, message) => {
     const file = goodModule() as { module: { lessons: { exercises: object[] }[] } };
     Object.assign(file.module.lessons[1]!.exercises[2]!, change);
 
     expect(checkModuleFile(parseJson(JSON.stringify(file)))).toEqual([
-      'module.lessons[1].exercises[2].correct_answer: expected the integer index of one of the options',
+      `module.lessons[1].exercises[2].correct_answer: ${message}`,
     ]);
   });
 

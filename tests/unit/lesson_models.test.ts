@@ -6,11 +6,13 @@ import {
   Exercise,
   LearningModule,
   Lesson,
+  localizedEntries,
   ModuleInfo,
   Phrase,
   Vocabulary,
 } from '../../src/models/lesson_models';
-import { parseJson, type JsonObject } from '../../src/utils/json';
+import { trackTitle } from '../../src/screens/home/widgets/stats';
+import { keysInOrder, parseJson, type JsonObject } from '../../src/utils/json';
 
 const en = (text: string) => ({ en: text, ar: 'نص' });
 
@@ -287,6 +289,39 @@ describe('Exercise answer', () => {
 
     expect(exercise.correctAnswer).toBe(index);
     expect(exercise.correctAnswerText).toBe(answerText);
+  });
+
+  it.each([
+    ['"correct_answer": -1', 'correct_answer: expected a zero-based answer index, found -1'],
+    ['"correctAnswer": -3', 'correctAnswer: expected a zero-based answer index, found -3'],
+    [
+      '"correct_answer": 9007199254740993',
+      'correct_answer: expected a zero-based answer index, found 9007199254740993',
+    ],
+  ])('{%s} breaks the file', (keys, message) => {
+    const read = () => Exercise.fromJson(parseJson(`{${base}, ${keys}}`));
+    expect(read).toThrow(ContentFormatError);
+    expect(read).toThrow(message);
+  });
+
+  it('keeps the largest safe integer as it is', () => {
+    const exercise = Exercise.fromJson(parseJson(`{${base}, "correct_answer": 9007199254740991}`));
+    expect(exercise.correctAnswer).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});
+
+describe('key order of texts', () => {
+  it('keeps codes that look like numbers in their file place, for readers and writers', () => {
+    const file = JSON.stringify({ ...moduleKeys(1) }).replace(
+      /"title":\{[^}]*\}/,
+      '"title":{"fr":"Arabe de survie","1":"un","ar":"عربية"}',
+    );
+    const module = LearningModule.fromJson(parseJson(file));
+    const title = module.moduleInfo.title;
+
+    expect(localizedEntries(title).map(([code]) => code)).toEqual(['fr', '1', 'ar']);
+    expect(trackTitle(title)).toEqual({ text: 'Arabe de survie', language: 'fr' });
+    expect(keysInOrder(module.moduleInfo.toJson().title as object)).toEqual(['fr', '1', 'ar']);
   });
 });
 

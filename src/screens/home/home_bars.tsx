@@ -19,10 +19,10 @@ export function HomeAppBar({ onSearch, onLogout }: { onSearch: () => void; onLog
         </div>
         <IonButtons slot="end">
           <IonButton aria-label="Search" onClick={onSearch}>
-            <IonIcon slot="icon-only" icon={HomeIcons.search} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={HomeIcons.search} />
           </IonButton>
           <IonButton aria-label="Logout" onClick={onLogout}>
-            <IonIcon slot="icon-only" icon={HomeIcons.logout} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={HomeIcons.logout} />
           </IonButton>
         </IonButtons>
       </IonToolbar>

@@ -35,7 +35,7 @@ export function ContentDetailScreen({ contentType, title, content, onAnswer }: C
       <IonContent>
         {/* The fade is a CSS animation: it starts with the page and goes with it. */}
         <div className="content-body">
-          <header
+          <div
             className="content-banner"
             style={{
               background: `linear-gradient(135deg, ${style.color}, ${withOpacity(style.color, 0.8)})`,
@@ -44,7 +44,7 @@ export function ContentDetailScreen({ contentType, title, content, onAnswer }: C
           >
             <IonIcon icon={style.headerIcon} aria-hidden="true" />
             <h1 className="content-banner-title">{title}</h1>
-          </header>
+          </div>
           <KindContent contentType={contentType} content={content} onAnswer={onAnswer} />
         </div>
       </IonContent>

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { useId } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import type { DialogueEntry } from '../../models/lesson_models';
 import { accentStyle } from './accent';
@@ -96,6 +97,7 @@ export function PhraseContent({ content }: Props) {
 }
 
 export function DialogueContent({ content }: Props) {
+  const headingId = useId();
   return (
     <>
       <ContentCard
@@ -104,10 +106,15 @@ export function DialogueContent({ content }: Props) {
         icon={LessonIcons.people}
         label="Participants"
       />
-      <h2 className="headline-medium content-heading">Conversation</h2>
-      {readDialogueLines(content).map((entry, position) => (
-        <DialogueLine key={position} entry={entry} position={position} />
-      ))}
+      <h2 id={headingId} className="headline-medium content-heading">
+        Conversation
+      </h2>
+      {/* Text only: focusable so that a keyboard can reach and scroll it. */}
+      <section aria-labelledby={headingId} tabIndex={0} className="dialogue-lines">
+        {readDialogueLines(content).map((entry, position) => (
+          <DialogueLine key={position} entry={entry} position={position} />
+        ))}
+      </section>
     </>
   );
 }

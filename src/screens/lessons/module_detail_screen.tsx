@@ -52,7 +52,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
 function ModuleHeader({ module, title }: { module: LearningModule; title: string }) {
   const info = module.moduleInfo;
   return (
-    <header className="module-header">
+    <div className="module-header">
       <div className="module-header-top">
         <div className="module-header-icon">
           <IonIcon icon={moduleIcon(info.id)} aria-hidden="true" />
@@ -71,7 +71,7 @@ function ModuleHeader({ module, title }: { module: LearningModule; title: string
         <InfoChip icon={LessonIcons.book} text={module.lessons.length + ' Lessons'} />
         <InfoChip icon={LessonIcons.clock} text={info.estimatedDuration} />
       </div>
-    </header>
+    </div>
   );
 }
 

@@ -1,4 +1,9 @@
-import type { LearningModule, Lesson, LocalizedText } from '../../../models/lesson_models';
+import {
+  localizedEntries,
+  type LearningModule,
+  type Lesson,
+  type LocalizedText,
+} from '../../../models/lesson_models';
 
 /** Completed lessons per module id, as recorded. */
 export type CompletedByModule = ReadonlyMap<string, number>;
@@ -69,6 +74,6 @@ export interface TrackTitle {
 export function trackTitle(title: LocalizedText): TrackTitle {
   const english = title['en'];
   if (english !== undefined) return { text: english, language: 'en' };
-  const first = Object.entries(title)[0];
+  const first = localizedEntries(title)[0];
   return first ? { text: first[1], language: first[0] } : { text: 'Module', language: null };
 }

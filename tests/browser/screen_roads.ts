@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
+import { allowConsoleError, expect, openApp, topPage } from './support';
+
+/** One screen in one state, and the road a learner takes to it from a fresh start. */
+export interface ScreenRoad {
+  readonly name: string;
+  /** Starts with a stored sign-in (seeded by the sweep together with the theme). */
+  readonly signedIn?: boolean;
+  readonly reach: (page: Page) => Promise<void>;
+}
+
+export const signedInUser = JSON.stringify({
+  id: 'user_1_1',
+  email: 'amina@example.dz',
+  name: 'Amina Benali',
+  createdAt: '2026-01-01T10:00:00.000',
+  lastLoginAt: null,
+});
+
+/** The lesson the roads walk: the second medical one, whose exercises quote Arabic. */
+interface PackagedExercise {
+  correct_answer: number;
+  options: string[];
+}
+const medicalLesson = (
+  JSON.parse(readFileSync(join('public', 'assets', 'content', 'medical_arabic.json'), 'utf8')) as {
+    module: { lessons: { exercises: PackagedExercise[] }[] };
+  }
+).module.lessons[1]!;
+const firstExercise = medicalLesson.exercises[0]!;
+
+const letter = (index: number) => String.fromCharCode(65 + index);
+const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
+
+/** With a stored sign-in, going back from the welcome page reveals home. */
+async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await page.goBack();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(topPage(page).getByRole('button', { name: /Medical Arabic/ })).toBeVisible();
+}
+
+async function openModule(page: Page): Promise<void> {
+  await openHome(page);
+  await topPage(page)
+    .getByRole('button', { name: /Medical Arabic/ })
+    .click();
+  await expect(appBarTitle(page)).toHaveText('Medical Arabic');
+}
+
+async function openLessonTab(page: Page, tab: string): Promise<void> {
+  await openModule(page);
+  await topPage(page).locator('ion-card').nth(1).click();
+  await expect(topPage(page).getByRole('tab', { name: 'Words', exact: true })).toBeVisible();
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: tab, exact: true }) })
+    .click();
+  await expect(topPage(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(topPage(page).getByRole('tabpanel', { name: tab })).toBeInViewport({ ratio: 0.9 });
+}
+
+async function openFirstItem(page: Page, tab: string, title: string): Promise<void> {
+  await openLessonTab(page, tab);
+  await topPage(page).getByRole('tabpanel', { name: tab }).locator('ion-card').first().click();
+  await expect(appBarTitle(page)).toHaveText(title);
+}
+
+async function answerExercise(page: Page, index: number): Promise<void> {
+  await openFirstItem(page, 'Exercise', 'Exercise');
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${letter(index)} `) })
+    .click();
+  await expect(topPage(page).getByRole('status')).toBeVisible();
+}
+
+/** Every screen and state the browser suite reaches. A new screen is one more row. */
+export const SCREEN_ROADS: readonly ScreenRoad[] = [
+  { name: 'welcome', reach: openApp },
+  { name: 'sign-in', reach: openSignIn },
+  {
+    name: 'sign-in with field errors',
+    reach: async (page) => {
+      await openSignIn(page);
+      await button(page, 'Sign In').click();
+      await expect(field(page, 'Email')).toHaveAccessibleDescription('Email is required');
+    },
+  },
+  {
+    name: 'sign-in with the password shown',
+    reach: async (page) => {
+      await openSignIn(page);
+      await field(page, 'Password').fill('Sahara2026');
+      await button(page, 'Show password').click();
+      await expect(button(page, 'Hide password')).toBeVisible();
+    },
+  },
+  { name: 'sign-up', reach: openSignUp },
+  {
+    name: 'sign-up with field errors',
+    reach: async (page) => {
+      await openSignUp(page);
+      await button(page, 'Create Account').click();
+      await expect(field(page, 'Full Name')).toHaveAccessibleDescription('Name is required');
+    },
+  },
+  { name: 'forgot password', reach: openForgotPassword },
+  {
+    name: 'forgot password, link sent',
+    reach: async (page) => {
+      await openForgotPassword(page);
+      await field(page, 'Email Address').fill('amina@example.dz');
+      await button(page, 'Send Reset Link').click();
+      await expect(topPage(page).getByText('Email Sent Successfully!')).toBeVisible();
+      await expect(page.locator('ion-toast')).toBeVisible();
+    },
+  },
+  { name: 'home', signedIn: true, reach: openHome },
+  {
+    name: 'home, modules failed to load',
+    signedIn: true,
+    reach: async (page) => {
+      // The only failure that reaches the screen is one after the service has answered.
+      await page.addInitScript(() => {
+        const log = console.log.bind(console);
+        let failed = false;
+        console.log = (...parts: unknown[]) => {
+          if (!failed && String(parts[0]).startsWith('HomeScreen: Loaded')) {
+            failed = true;
+            throw new Error('The module source broke');
+          }
+          log(...parts);
+        };
+      });
+      allowConsoleError(page, /Failed to load resource: the server responded with a status of 404/);
+      await page.route('**/assets/content/medical_arabic.json', (route) =>
+        route.fulfill({ status: 404, body: 'missing' }),
+      );
+      await openApp(page);
+      await page.goBack();
+      await expect(topPage(page).getByText('Oops! Something went wrong')).toBeVisible();
+    },
+  },
+  {
+    name: 'logout dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await openHome(page);
+      await button(page, 'Logout').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  { name: 'module', signedIn: true, reach: openModule },
+  ...['Words', 'Phrases', 'Dialogue', 'Exercise'].map((tab) => ({
+    name: `lesson, ${tab} tab`,
+    signedIn: true,
+    reach: (page: Page) => openLessonTab(page, tab),
+  })),
+  {
+    name: 'vocabulary',
+    signedIn: true,
+    reach: (page) => openFirstItem(page, 'Words', 'Vocabulary'),
+  },
+  { name: 'phrase', signedIn: true, reach: (page) => openFirstItem(page, 'Phrases', 'Phrase') },
+  {
+    name: 'dialogue',
+    signedIn: true,
+    reach: (page) => openFirstItem(page, 'Dialogue', 'Dialogue'),
+  },
+  {
+    name: 'exercise',
+    signedIn: true,
+    reach: (page) => openFirstItem(page, 'Exercise', 'Exercise'),
+  },
+  {
+    name: 'exercise answered right',
+    signedIn: true,
+    reach: (page) => answerExercise(page, firstExercise.correct_answer),
+  },
+  {
+    name: 'exercise answered wrong',
+    signedIn: true,
+    reach: (page) => answerExercise(page, (firstExercise.correct_answer + 1) % 4),
+  },
+];
