@@ -6,6 +6,9 @@ import type { AssetReader } from './asset_reader';
 import { fetchAssetReader } from './asset_reader.fetch';
 import type { ExclusiveLock } from './exclusive_lock';
 import { WebExclusiveLock } from './exclusive_lock.web';
+import type { Notifier } from './notifier';
+import { androidNotifier } from './notifier.android';
+import { webNotifier } from './notifier.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
 import type { SecureStorage } from './secure_storage';
@@ -47,4 +50,8 @@ export function deviceAccountLock(): ExclusiveLock {
 export function deviceProgressLock(): ExclusiveLock {
   progressLock ??= new WebExclusiveLock('velmora-progress');
   return progressLock;
+}
+
+export function deviceNotifier(): Notifier {
+  return Capacitor.isNativePlatform() ? androidNotifier : webNotifier;
 }
