@@ -7,6 +7,7 @@ import { trackProgress } from './widgets/stats';
 import { LearningTrackCard } from './widgets/learning_track_card';
 import { ProgressOverviewCard } from './widgets/progress_overview_card';
 import { QuickStatsCard } from './widgets/quick_stats_card';
+import { ReviewEntryCard } from './widgets/review_entry_card';
 
 function WelcomeSection() {
   return (
@@ -92,6 +93,7 @@ export function HomeContent({
       </IonRefresher>
       <div className="home-page">
         <WelcomeSection />
+        <ReviewEntryCard />
         <QuickStatsCard modules={modules} completed={progress.completed} />
         <ProgressOverviewCard week={progress.week} />
         <LearningTracks modules={modules} progress={progress} onOpenModule={onOpenModule} />
