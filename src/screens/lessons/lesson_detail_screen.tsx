@@ -25,6 +25,7 @@ import {
   PhraseCard,
   VocabularyCard,
 } from './lesson_item_cards';
+import { meetForReview } from './review_meeting';
 import './lessons.css';
 
 /** Opens an item's page; an exercise's page also says which exercise of the lesson it is. */
@@ -48,7 +49,15 @@ const tabs: readonly Tab[] = [
     emptyMessage: 'No vocabulary items available for this lesson.',
     cards: (lesson, open) =>
       lesson.vocabulary.map((item, i) => (
-        <VocabularyCard key={i} item={item} position={i + 1} onOpen={open} />
+        <VocabularyCard
+          key={i}
+          item={item}
+          position={i + 1}
+          onOpen={(content) => {
+            meetForReview(lesson, 'vocabulary', item.id);
+            open(content);
+          }}
+        />
       )),
   },
   {
@@ -58,7 +67,16 @@ const tabs: readonly Tab[] = [
     emptyTitle: 'No Phrases',
     emptyMessage: 'No phrases available for this lesson.',
     cards: (lesson, open) =>
-      lesson.phrases.map((item, i) => <PhraseCard key={i} item={item} onOpen={open} />),
+      lesson.phrases.map((item, i) => (
+        <PhraseCard
+          key={i}
+          item={item}
+          onOpen={(content) => {
+            meetForReview(lesson, 'phrase', item.id);
+            open(content);
+          }}
+        />
+      )),
   },
   {
     key: 'dialogue',
@@ -122,7 +140,9 @@ export function LessonDetailScreen({
         <IonToolbar>
           <BackButton />
           <IonTitle>
-            <div className="lesson-bar-title">{lesson.title['en'] ?? 'Lesson'}</div>
+            <div className="lesson-bar-title" role="heading" aria-level={1}>
+              {lesson.title['en'] ?? 'Lesson'}
+            </div>
             <div className="lesson-bar-subtitle">{moduleTitle}</div>
           </IonTitle>
         </IonToolbar>
