@@ -29,6 +29,13 @@ export interface ExerciseAnswer {
 
 export type LessonCompletedListener = (moduleId: string, lessonId: string) => void;
 
+/** What the recorder keeps, as read at the start of a change. */
+interface StoredState {
+  readonly progress: ModuleProgress[];
+  readonly book: FirstAnswerBook;
+  readonly log: StudyTimeLog;
+}
+
 /** A stored value that cannot be read: it must not be overwritten by a guess. */
 class UnreadableStore extends Error {}
 
@@ -119,9 +126,8 @@ export class ProgressRecorder {
 
   /** An opening of a lesson: starts its module's and its own record, marks the module accessed. */
   recordLessonOpened(moduleId: string, lessonId: string): Promise<void> {
-    return this.enqueue(async () => {
+    return this.enqueue(async ({ progress }) => {
       const at = new DateTime(this.now());
-      const progress = await this.readProgress();
       await this.writeProgress(updateLesson(progress, moduleId, lessonId, at, (lesson) => lesson));
     });
   }
@@ -132,10 +138,8 @@ export class ProgressRecorder {
    */
   addStudyTime(moduleId: string, lessonId: string, seconds: number, at?: Date): Promise<void> {
     if (!Number.isSafeInteger(seconds) || seconds <= 0) return Promise.resolve();
-    return this.enqueue(async () => {
+    return this.enqueue(async ({ progress, log }) => {
       const when = at ?? this.now();
-      const progress = await this.readProgress();
-      const log = await this.readStudyTimeLog();
       const updated = updateLesson(
         progress,
         moduleId,
@@ -155,10 +159,8 @@ export class ProgressRecorder {
    */
   recordAnswer(answer: ExerciseAnswer): Promise<void> {
     const { moduleId, lessonId, exerciseIndex, exerciseCount, correct } = answer;
-    return this.enqueue(async () => {
+    return this.enqueue(async ({ progress, book }) => {
       const at = new DateTime(this.now());
-      const book = await this.readFirstAnswers();
-      const progress = await this.readProgress();
       if (book.lesson(moduleId, lessonId).has(exerciseIndex)) return false;
       book.set(moduleId, lessonId, exerciseIndex, { correct, answeredAt: at });
       const answers = [...book.lesson(moduleId, lessonId)].filter(
@@ -190,11 +192,20 @@ export class ProgressRecorder {
     return this.lock.run(() => Promise.resolve());
   }
 
-  private enqueue(change: () => Promise<false | undefined>): Promise<void> {
+  /**
+   * Runs one change on what is stored. All three stored values are read first, so one that
+   * cannot be read stops every change before anything is written.
+   */
+  private enqueue(change: (stored: StoredState) => Promise<false | undefined>): Promise<void> {
     return this.lock.run(async () => {
       if (this.paused) return;
       try {
-        if ((await change()) === false) return;
+        const stored = {
+          progress: await this.readProgress(),
+          book: await this.readFirstAnswers(),
+          log: await this.readStudyTimeLog(),
+        };
+        if ((await change(stored)) === false) return;
       } catch (error) {
         if (error instanceof UnreadableStore) {
           this.paused = true;

@@ -52,7 +52,7 @@ async function restartToHome(page: Page): Promise<void> {
 async function openStatistics(page: Page): Promise<void> {
   await topPage(page)
     .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Statistics' })
+    .getByRole('tab', { name: 'Statistics' })
     .click();
   await expect(section(page, 'Achievements')).toBeVisible();
 }
