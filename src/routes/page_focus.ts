@@ -3,6 +3,9 @@
  * app bar title, else the page itself. None of these takes a tab stop.
  */
 export function focusPageStart(page: HTMLElement): void {
+  // Someone already at work on the page (a field tapped while it slid in) keeps their place.
+  const focused = document.activeElement;
+  if (focused !== null && focused !== page && page.contains(focused)) return;
   const target =
     page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
     page.querySelector<HTMLElement>('ion-title') ??
