@@ -1,18 +1,28 @@
-import { NOT_BUILT, type Probe } from '../probe';
+import type { Probe } from '../probe';
+import { openHarness, type Harness } from './harness_page';
 
-/**
- * The due list of 2,000 review cards. To measure it once review scheduling exists: give the
- * harness (scripts/bench/harness/main.ts) a function that times the due list of 2,000 cards,
- * call it here as search.ts calls its own, and set the goal.
- */
+const LIMIT_MS = 16;
+
+/** The due list of 2,000 review cards, as the home entry counts it; within one frame. */
 export const reviewDueList: Probe = {
   rows: [
     {
       label: "2,000 review cards' due list",
-      goal: 'instant',
+      goal: `≤ ${LIMIT_MS} ms`,
       unit: 'ms',
-      meets: () => false,
+      meets: (ms) => ms <= LIMIT_MS,
     },
   ],
-  measure: () => Promise.resolve([NOT_BUILT]),
+
+  async measure(bench) {
+    const page = await openHarness(bench);
+    try {
+      const { readMs, dueListMs } = await page.evaluate(() =>
+        (window as unknown as { harness: Harness }).harness.reviewDueList(2_000, 20),
+      );
+      return [{ value: dueListMs, parts: { 'read of the stored cards ms': readMs } }];
+    } finally {
+      await page.context().close();
+    }
+  },
 };

@@ -27,10 +27,20 @@ const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, string>> = {
 };
 
 /** The question, the lettered options and, once one is tapped, the verdict; the first tap is final. */
-export function ExerciseContent({ content }: { content: ContentItemMap }) {
+export function ExerciseContent({
+  content,
+  onAnswer,
+}: {
+  content: ContentItemMap;
+  onAnswer?: ((correct: boolean) => void) | undefined;
+}) {
   const [answer, setAnswer] = useState(unanswered);
   const question = readQuestion(content);
   const correctIndex = readCorrectAnswer(content);
+  const choose = (index: number) => {
+    setAnswer((state) => chooseAnswer(state, index));
+    onAnswer?.(index === correctIndex);
+  };
   return (
     <>
       <ContentCard
@@ -48,14 +58,15 @@ export function ExerciseContent({ content }: { content: ContentItemMap }) {
           index={index}
           mark={optionMark(answer, index, correctIndex)}
           chosen={answer.selectedAnswer === index}
-          onChoose={
-            answer.showResult ? null : () => setAnswer((state) => chooseAnswer(state, index))
-          }
+          onChoose={answer.showResult ? null : () => choose(index)}
         />
       ))}
-      {answer.showResult && (
-        <ResultCard right={isAnswerRight(answer, correctIndex)} correctIndex={correctIndex} />
-      )}
+      {/* The live region is there from the start: a screen reader reads what appears in it. */}
+      <div role="status">
+        {answer.showResult && (
+          <ResultCard right={isAnswerRight(answer, correctIndex)} correctIndex={correctIndex} />
+        )}
+      </div>
     </>
   );
 }
@@ -109,7 +120,7 @@ function OptionCard(props: {
 function ResultCard({ right, correctIndex }: { right: boolean; correctIndex: number }) {
   const color = right ? AppColors.success : AppColors.failure;
   return (
-    <div className="result-card" role="status" style={accentStyle(color, 0.1)}>
+    <div className="result-card" style={accentStyle(color, 0.1)}>
       <IonIcon icon={right ? LessonIcons.checkCircle : LessonIcons.cancel} aria-hidden="true" />
       <div>
         <div className="result-verdict">{right ? 'Correct!' : 'Incorrect'}</div>
