@@ -1,4 +1,5 @@
-import { IonButton, IonItem, IonList, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
+import { IonItem, IonList, IonRadio, IonRadioGroup } from '../../ui/ionic_components';
 import { LANGUAGE_LABELS } from '../../services/preference_keys';
 import { LanguageLabel } from './language_label';
 
