@@ -1,8 +1,11 @@
 // The app's own modules, built as the app is and run in the same throttled browser, for the
 // figures that time one piece of code rather than a screen.
 import type { LearningModule } from '../../../src/models/lesson_models';
+import { Rating } from 'ts-fsrs';
 import { fetchAssetReader } from '../../../src/platform/asset_reader.fetch';
+import { createMemoryPreferenceStore } from '../../../src/platform/preference_store.memory';
 import { LessonService } from '../../../src/services/lesson_service';
+import { ReviewStore } from '../../../src/services/review_store';
 import { normalizeQuery, SearchIndex } from '../../../src/services/search_index';
 
 const CONTENT_FILES = ['survival_arabic', 'medical_arabic', 'engineering_arabic'].map(
@@ -52,6 +55,29 @@ const harness = {
       }
     }
     return slowest;
+  },
+
+  /** The due list of `count` cards, half of them rated once so their due times spread, in ms. */
+  async dueList(count: number, repeats: number): Promise<number> {
+    const met = new Date('2026-06-01T08:00:00Z');
+    const store = new ReviewStore({
+      preferences: createMemoryPreferenceStore().store,
+      now: () => met,
+    });
+    const items = Array.from({ length: count }, (_, i) => ({
+      moduleId: 'medical_arabic',
+      lessonId: `lesson_${i % 8}`,
+      itemId: `item_${i}`,
+      kind: 'vocabulary' as const,
+    }));
+    await store.meet(items);
+    items.forEach((item, i) => {
+      if (i % 2 === 0) store.rate(`${item.moduleId}/${item.itemId}`, Rating.Good, met);
+    });
+    const later = new Date('2026-06-03T08:00:00Z');
+    const start = performance.now();
+    for (let i = 0; i < repeats; i++) store.dueCards(later);
+    return (performance.now() - start) / repeats;
   },
 };
 
