@@ -126,6 +126,34 @@ async function expectCaughtUpAfterRestart(page: Page, cardCount: number): Promis
   await expect(reviewEntry(page).getByRole('button', { name: 'Review' })).toBeVisible();
 }
 
+test('opening a word and a phrase makes their cards, once each', async ({ page }) => {
+  await openHome(page);
+  await expect(reviewEntry(page)).toHaveCount(0);
+  await topPage(page)
+    .getByRole('button', { name: /Medical Arabic/ })
+    .click();
+  await topPage(page).locator('ion-card').first().click();
+  const words = topPage(page).getByRole('tabpanel', { name: 'Words' });
+  for (const open of [0, 0]) {
+    await words.locator('ion-card').nth(open).click();
+    await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
+    await button(page, 'Back').click();
+  }
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Phrases' }) })
+    .click();
+  const phrases = topPage(page).getByRole('tabpanel', { name: 'Phrases' });
+  await expect(phrases).toBeInViewport({ ratio: 0.9 });
+  await phrases.locator('ion-card').first().click();
+  await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await expect(reviewEntry(page)).toContainText('2 to review');
+  const stored = JSON.parse(JSON.parse((await readPreference(page, 'review_cards'))!));
+  expect(stored.cards.map((card: { kind: string }) => card.kind)).toEqual(['vocabulary', 'phrase']);
+});
+
 test('unreadable review data is left alone and said so, and the rest of home works', async ({
   page,
 }) => {

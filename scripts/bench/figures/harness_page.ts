@@ -6,7 +6,7 @@ export interface Harness {
   loadAllModules(): Promise<number>;
   rawFetchAndParse(): Promise<number>;
   slowestKeystroke(copies: number, queries: readonly string[], repeats: number): Promise<number>;
-  dueList(count: number, repeats: number): Promise<number>;
+  reviewDueList(count: number, repeats: number): Promise<{ readMs: number; dueListMs: number }>;
 }
 
 export async function openHarness(bench: Bench): Promise<Page> {

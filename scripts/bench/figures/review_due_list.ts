@@ -1,29 +1,26 @@
 import type { Probe } from '../probe';
 import { openHarness, type Harness } from './harness_page';
 
-const CARDS = 2_000;
-/** One frame at 60 Hz: below it the home entry and a session start feel instant. */
-const FRAME_MS = 16;
+const LIMIT_MS = 16;
 
-/** The due list of 2,000 review cards, as the home entry and a review session ask for it. */
+/** The due list of 2,000 review cards, as the home entry counts it; within one frame. */
 export const reviewDueList: Probe = {
   rows: [
     {
       label: "2,000 review cards' due list",
-      goal: `≤ ${FRAME_MS} ms (instant)`,
+      goal: `≤ ${LIMIT_MS} ms`,
       unit: 'ms',
-      meets: (ms) => ms <= FRAME_MS,
+      meets: (ms) => ms <= LIMIT_MS,
     },
   ],
 
   async measure(bench) {
     const page = await openHarness(bench);
     try {
-      const ms = await page.evaluate(
-        (count) => (window as unknown as { harness: Harness }).harness.dueList(count, 10),
-        CARDS,
+      const { readMs, dueListMs } = await page.evaluate(() =>
+        (window as unknown as { harness: Harness }).harness.reviewDueList(2_000, 20),
       );
-      return [{ value: ms }];
+      return [{ value: dueListMs, parts: { 'read of the stored cards ms': readMs } }];
     } finally {
       await page.context().close();
     }

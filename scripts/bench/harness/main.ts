@@ -1,11 +1,13 @@
 // The app's own modules, built as the app is and run in the same throttled browser, for the
 // figures that time one piece of code rather than a screen.
+import { createEmptyCard } from 'ts-fsrs';
 import type { LearningModule } from '../../../src/models/lesson_models';
-import { Rating } from 'ts-fsrs';
+import { encodeReviewCards, type ReviewCard } from '../../../src/models/review_models';
 import { fetchAssetReader } from '../../../src/platform/asset_reader.fetch';
 import { createMemoryPreferenceStore } from '../../../src/platform/preference_store.memory';
-import { LessonService } from '../../../src/services/lesson_service';
+import { PreferenceKeys } from '../../../src/services/preference_keys';
 import { ReviewStore } from '../../../src/services/review_store';
+import { LessonService } from '../../../src/services/lesson_service';
 import { normalizeQuery, SearchIndex } from '../../../src/services/search_index';
 
 const CONTENT_FILES = ['survival_arabic', 'medical_arabic', 'engineering_arabic'].map(
@@ -29,6 +31,19 @@ async function searchIndex(copies: number): Promise<SearchIndex> {
     indexes.set(copies, index);
   }
   return index;
+}
+
+const DAY_MS = 86_400_000;
+
+/** `count` new cards whose due times spread over 30 days before and after `now`. */
+function reviewCards(count: number, now: Date): ReviewCard[] {
+  return Array.from({ length: count }, (_, i) => ({
+    moduleId: 'survival_arabic',
+    lessonId: 'sa_lesson_1',
+    itemId: `item_${i}`,
+    kind: 'vocabulary',
+    schedule: createEmptyCard(new Date(now.getTime() + ((i % 61) - 30) * DAY_MS)),
+  }));
 }
 
 const harness = {
@@ -57,27 +72,22 @@ const harness = {
     return slowest;
   },
 
-  /** The due list of `count` cards, half of them rated once so their due times spread, in ms. */
-  async dueList(count: number, repeats: number): Promise<number> {
-    const met = new Date('2026-06-01T08:00:00Z');
-    const store = new ReviewStore({
-      preferences: createMemoryPreferenceStore().store,
-      now: () => met,
-    });
-    const items = Array.from({ length: count }, (_, i) => ({
-      moduleId: 'medical_arabic',
-      lessonId: `lesson_${i % 8}`,
-      itemId: `item_${i}`,
-      kind: 'vocabulary' as const,
-    }));
-    await store.meet(items);
-    items.forEach((item, i) => {
-      if (i % 2 === 0) store.rate(`${item.moduleId}/${item.itemId}`, Rating.Good, met);
-    });
-    const later = new Date('2026-06-03T08:00:00Z');
+  /** The read of `count` stored review cards, and their due list and next due time (mean), in ms. */
+  async reviewDueList(count: number, repeats: number) {
+    const now = new Date();
+    const { store: preferences } = createMemoryPreferenceStore();
+    await preferences.setString(
+      PreferenceKeys.reviewCards.key,
+      encodeReviewCards(reviewCards(count, now)),
+    );
+    const store = new ReviewStore({ preferences, now: () => now });
+    const readMs = await timed(() => store.load());
     const start = performance.now();
-    for (let i = 0; i < repeats; i++) store.dueCards(later);
-    return (performance.now() - start) / repeats;
+    for (let i = 0; i < repeats; i++) {
+      store.dueCards(now);
+      store.nextDue();
+    }
+    return { readMs, dueListMs: (performance.now() - start) / repeats };
   },
 };
 
