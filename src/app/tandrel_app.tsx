@@ -2,12 +2,14 @@ import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
 import { devicePreferences } from '../platform';
+import { deviceStatusBar } from '../platform/status_bar';
 import { AppHolders } from '../providers/holders';
 import { AppRoutes } from '../routes/app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
 import { MessageBarProvider } from '../ui/message_bar';
 import { AuthWrapper } from './auth_wrapper';
+import { followAppBars } from './status_bar_follower';
 
 type ThemeMode = 'light' | 'dark';
 
@@ -50,7 +52,13 @@ function AppNavigation() {
   useEffect(() => {
     void navigator.shown.then(AppRoutes.prefetchAll).catch(() => undefined);
   }, [navigator]);
-  const attach = useCallback((nav: HTMLIonNavElement | null) => navigator.attach(nav), [navigator]);
+  const attach = useCallback(
+    (nav: HTMLIonNavElement | null) => {
+      navigator.attach(nav);
+      if (nav !== null) followAppBars(nav, deviceStatusBar());
+    },
+    [navigator],
+  );
   return (
     <NavigatorContext value={navigator}>
       <IonNav ref={attach} />
