@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'app.velmora',
   appName: 'Velmora',
   webDir: 'dist',
+  plugins: {
+    LocalNotifications: { smallIcon: 'ic_stat_velmora', iconColor: '#4A90A4' },
+  },
 };
 
 export default config;

@@ -21,6 +21,8 @@ export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
+  // Local runs share the machine with other checkouts; CI has it to itself.
+  workers: process.env.CI ? undefined : Number(process.env.PW_WORKERS ?? 3),
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',

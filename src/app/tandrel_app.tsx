@@ -7,6 +7,8 @@ import { AppHolders } from '../providers/holders';
 import { AppRoutes } from '../routes/app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
+import { AchievementNotices } from '../services/achievement_notices';
+import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
 import { MessageBarProvider } from '../ui/message_bar';
 import { AuthWrapper } from './auth_wrapper';
 import { followAppBars } from './status_bar_follower';
@@ -25,9 +27,8 @@ function useThemeMode(): ThemeMode {
   const [themeMode, setThemeMode] = useState<ThemeMode>('light');
   useEffect(() => {
     let open = true;
-    devicePreferences()
-      .getBool('dark_mode')
-      .then((dark) => open && setThemeMode(dark === true ? 'dark' : 'light'))
+    readOrDefault(devicePreferences(), PreferenceKeys.darkMode)
+      .then((dark) => open && setThemeMode(dark ? 'dark' : 'light'))
       .catch(() => undefined);
     return () => {
       open = false;
@@ -71,6 +72,11 @@ export function TandrelApp() {
   useEffect(() => {
     applyTheme(themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme);
   }, [themeMode]);
+  // Unlocked achievements are announced for the whole run, whichever screen recorded them.
+  useEffect(() => {
+    const notices = AchievementNotices.start();
+    return () => notices.stop();
+  }, []);
 
   return (
     <AppHolders>

@@ -3,6 +3,9 @@ import type { AssetReader } from './asset_reader';
 import { fetchAssetReader } from './asset_reader.fetch';
 import type { ExclusiveLock } from './exclusive_lock';
 import { WebExclusiveLock } from './exclusive_lock.web';
+import type { Notifier } from './notifier';
+import { androidNotifier } from './notifier.android';
+import { webNotifier } from './notifier.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
 import type { SecureStorage } from './secure_storage';
@@ -30,4 +33,8 @@ export const packagedAssets: AssetReader = fetchAssetReader;
 export function deviceAccountLock(): ExclusiveLock {
   accountLock ??= new WebExclusiveLock('velmora-accounts');
   return accountLock;
+}
+
+export function deviceNotifier(): Notifier {
+  return Capacitor.isNativePlatform() ? androidNotifier : webNotifier;
 }

@@ -1,8 +1,11 @@
 import { useIonToast } from '@ionic/react';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-/** Bar colours: success green, failure red, warning orange (app_theme.css sets them). */
-export type MessageBarColor = 'success' | 'danger' | 'warning' | 'primary';
+/**
+ * Bar colours: success green, failure red, warning orange (app_theme.css sets them); "plain" is
+ * the platform's own neutral bar.
+ */
+export type MessageBarColor = 'success' | 'danger' | 'warning' | 'primary' | 'plain';
 
 export interface MessageBar {
   /** Shows a bar at the bottom of the app; it outlives the page that showed it. */
@@ -17,7 +20,12 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
     () => ({
       show(message, color, durationMs = 4000) {
         void dismiss().finally(() =>
-          present({ message, color, duration: durationMs, position: 'bottom' }),
+          present({
+            message,
+            color: color === 'plain' ? undefined : color,
+            duration: durationMs,
+            position: 'bottom',
+          }),
         );
       },
     }),

@@ -1,5 +1,143 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  chatbubbleOutline,
+  flagOutline,
+  flash,
+  helpBuoy,
+  informationCircleOutline,
+  locate,
+  mailOutline,
+  peopleOutline,
+  school,
+  starOutline,
+  trendingUp,
+  listOutline,
+} from 'ionicons/icons';
+import { BackButton } from '../../ui/back_button';
+import { Entrance } from '../../ui/entrance';
+import engineering from '../../ui/icons/engineering-fill.svg';
+import feedback from '../../ui/icons/feedback.svg';
+import medicalServices from '../../ui/icons/medical_services-fill.svg';
+import voiceOver from '../../ui/icons/record_voice_over-fill.svg';
+import { useMessageBar } from '../../ui/message_bar';
+import { ContactItem, FeatureItem, InfoRow, Section, TrackItem } from './about_us_parts';
+import './about_us.css';
 
+const SUPPORT_EMAIL = 'support@velmora.app';
+
+/** The product page: mission, tracks, features, app facts and ways to get in touch. */
 export function AboutUsScreen() {
-  return <PlaceholderScreen routeName="/about-us" />;
+  const messageBar = useMessageBar();
+  const opening = (title: string) => messageBar.show(`Opening ${title}...`, 'primary', 2000);
+
+  return (
+    <>
+      <IonHeader className="about-app-bar">
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>About Velmora</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="about-page">
+        <Entrance fadeMs={800} riseMs={600} className="about-content">
+          <div className="about-logo">
+            <div className="about-logo-square" aria-hidden="true">
+              <IonIcon icon={school} />
+            </div>
+            <h1 className="about-name">Velmora</h1>
+            <p className="about-motto">Master Arabic for Your Career</p>
+          </div>
+
+          <Section
+            title="About Our Mission"
+            icon={flagOutline}
+            text="Velmora is designed specifically for professionals and students who need to master Arabic for their careers. Whether you're in healthcare, engineering, or just starting your Arabic journey, we provide structured learning paths tailored to your field."
+          />
+
+          <Section title="Learning Tracks" icon={locate}>
+            <TrackItem
+              title="Survival Arabic"
+              description="Essential Arabic for daily communication and basic interactions"
+              tone="survival"
+              icon={chatbubbleOutline}
+            />
+            <TrackItem
+              title="Medical Arabic"
+              description="Specialized Arabic vocabulary and phrases for healthcare professionals"
+              tone="medical"
+              icon={medicalServices}
+            />
+            <TrackItem
+              title="Engineering Arabic"
+              description="Technical Arabic terminology for engineering and construction fields"
+              tone="engineering"
+              icon={engineering}
+            />
+          </Section>
+
+          <Section title="Key Features" icon={starOutline}>
+            <FeatureItem
+              title="Real-Life Conversations"
+              description="Practice real-world scenarios with dialogues between everyday speakers"
+              icon={voiceOver}
+            />
+            <FeatureItem
+              title="Instant Exercises"
+              description="Answer multiple-choice exercises and see at once whether you were right"
+              icon={listOutline}
+            />
+            <FeatureItem
+              title="Progress Tracking"
+              description="Monitor your learning progress with detailed analytics and achievements"
+              icon={trendingUp}
+            />
+            <FeatureItem
+              title="Offline Access"
+              description="Every lesson is built into the app, for learning on the go without a connection"
+              icon={flash}
+            />
+          </Section>
+
+          <Section title="App Information" icon={informationCircleOutline}>
+            <div className="about-info">
+              <InfoRow label="Version" value="1.0.0" />
+              <InfoRow label="Platform" value="Android" />
+              <InfoRow label="Language Support" value="Arabic & English" />
+              <InfoRow label="Region Focus" value="Algeria" />
+            </div>
+          </Section>
+
+          <Section
+            title="Contact & Support"
+            icon={helpBuoy}
+            text="Need help or have suggestions? We'd love to hear from you!"
+          >
+            <ContactItem
+              title="Email Support"
+              subtitle={SUPPORT_EMAIL}
+              icon={mailOutline}
+              onTap={() => opening('Email Support')}
+            />
+            <ContactItem
+              title="Community"
+              subtitle="Join our learning community"
+              icon={peopleOutline}
+              onTap={() => opening('Community')}
+            />
+            <ContactItem
+              title="Feedback"
+              subtitle="Share your experience with us"
+              icon={feedback}
+              onTap={() => opening('Feedback')}
+            />
+          </Section>
+
+          <footer className="about-footer">
+            <p>© 2026 Velmora. All rights reserved.</p>
+            <p className="about-footer-love">Made with ❤️ for Arabic learners</p>
+          </footer>
+        </Entrance>
+      </IonContent>
+    </>
+  );
 }

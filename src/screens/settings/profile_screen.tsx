@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { pencil, save } from 'ionicons/icons';
+import { useAuthProvider } from '../../providers/holders';
+import { BackButton } from '../../ui/back_button';
+import { useMessageBar } from '../../ui/message_bar';
+import { useScreenHolder } from '../../ui/use_screen_holder';
+import { ActionButtons, PersonalInfoSection, ProfileHeader, StatsSection } from './profile_cards';
+import { ProfileHolder } from './profile_holder';
+import './profile.css';
 
+/** The learner's profile: shown, and edited and stored in edit mode. */
 export function ProfileScreen() {
-  return <PlaceholderScreen routeName="/profile" />;
+  const auth = useAuthProvider();
+  const messageBar = useMessageBar();
+  const [state, holder] = useScreenHolder(() =>
+    ProfileHolder.create(
+      () => auth.state.user,
+      (text, color) => messageBar.show(text, color),
+    ),
+  );
+  const startSave = () => void holder.save();
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Profile</IonTitle>
+          <IonButtons slot="end">
+            {state.isEditing ? (
+              <IonButton aria-label="Save" onClick={startSave}>
+                <IonIcon slot="icon-only" icon={save} />
+              </IonButton>
+            ) : (
+              <IonButton aria-label="Edit" onClick={() => holder.edit()} disabled={state.isLoading}>
+                <IonIcon slot="icon-only" icon={pencil} />
+              </IonButton>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {state.isLoading ? (
+          <div className="velmora-centred">
+            <IonSpinner aria-label="Loading" />
+          </div>
+        ) : (
+          <form
+            className="profile-content"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              if (state.isEditing) startSave();
+            }}
+          >
+            <ProfileHeader
+              name={state.fields.name}
+              level={state.currentLevel}
+              joinDate={state.joinDate}
+            />
+            <StatsSection figures={state.figures} />
+            <PersonalInfoSection
+              fields={state.fields}
+              messages={state.messages}
+              enabled={state.isEditing}
+              onChange={(field, text) => holder.setField(field, text)}
+            />
+            {state.isEditing && (
+              <ActionButtons onCancel={() => void holder.cancel()} onSave={startSave} />
+            )}
+          </form>
+        )}
+      </IonContent>
+    </>
+  );
 }

@@ -1,5 +1,150 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { AppNavigation } from '../../routes/app_navigation';
+import { useNavigator } from '../../routes/navigator';
+import { BackButton } from '../../ui/back_button';
+import { useMessageBar } from '../../ui/message_bar';
+import { useScreenHolder } from '../../ui/use_screen_holder';
+import { LanguageDialog } from './language_dialog';
+import { LanguageLabel } from './language_label';
+import { SettingsHolder, type SettingsState } from './settings_holder';
+import { SettingsIcons } from './settings_icons';
+import { LinkRow, SectionTitle, SettingsCard, ToggleRow } from './settings_rows';
+import './settings.css';
 
+// Where nothing can be notified, the switches are kept and say where their notices come.
+const PHONE_ONLY = ' (on the phone app)';
+
+/** The learner's preferences, stored as they change, and the ways to profile and support. */
 export function SettingsScreen() {
-  return <PlaceholderScreen routeName="/settings" />;
+  const messageBar = useMessageBar();
+  const [state, holder] = useScreenHolder(() =>
+    SettingsHolder.create((text, color, ms) => messageBar.show(text, color, ms)),
+  );
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Settings</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {state.isLoading ? (
+          <div className="velmora-centred">
+            <IonSpinner aria-label="Loading" />
+          </div>
+        ) : (
+          <SettingsContent state={state} holder={holder} onLanguage={() => setLanguageOpen(true)} />
+        )}
+        <LanguageDialog
+          isOpen={languageOpen}
+          selected={state.selectedLanguage}
+          onChoose={(label) => {
+            holder.selectLanguage(label);
+            setLanguageOpen(false);
+          }}
+          onClose={() => setLanguageOpen(false)}
+        />
+      </IonContent>
+    </>
+  );
+}
+
+interface SettingsContentProps {
+  state: SettingsState;
+  holder: SettingsHolder;
+  onLanguage: () => void;
+}
+
+function SettingsContent({ state, holder, onLanguage }: SettingsContentProps) {
+  const navigator = useNavigator();
+  const where = holder.canNotify ? '' : PHONE_ONLY;
+  return (
+    <div className="settings-content">
+      <SectionTitle title="Appearance" />
+      <SettingsCard>
+        <ToggleRow
+          icon={state.darkMode ? SettingsIcons.darkMode : SettingsIcons.lightMode}
+          title="Dark Mode"
+          subtitle={state.darkMode ? 'Dark theme enabled' : 'Light theme enabled'}
+          value={state.darkMode}
+          onChange={(value) => holder.setDarkMode(value)}
+        />
+        <LinkRow
+          icon={SettingsIcons.language}
+          title="Language"
+          subtitle={
+            <>
+              Current: <LanguageLabel label={state.selectedLanguage} />
+            </>
+          }
+          onOpen={onLanguage}
+        />
+      </SettingsCard>
+
+      <SectionTitle title="Notifications" />
+      <SettingsCard>
+        <ToggleRow
+          icon={SettingsIcons.notifications}
+          title="Enable Notifications"
+          subtitle={'Receive app notifications' + where}
+          value={state.notificationsEnabled}
+          onChange={(value) => holder.setNotificationsEnabled(value)}
+        />
+        {state.notificationsEnabled && (
+          <>
+            <ToggleRow
+              icon={SettingsIcons.notifications}
+              title="Daily Reminders"
+              subtitle={'Get reminded to practice daily' + where}
+              value={state.dailyReminders}
+              onChange={(value) => holder.setDailyReminders(value)}
+            />
+            <ToggleRow
+              icon={SettingsIcons.notifications}
+              title="Progress Notifications"
+              subtitle={'Get notified about your achievements' + where}
+              value={state.progressNotifications}
+              onChange={(value) => holder.setProgressNotifications(value)}
+            />
+          </>
+        )}
+      </SettingsCard>
+
+      <SectionTitle title="Account" />
+      <SettingsCard>
+        <LinkRow
+          icon={SettingsIcons.person}
+          title="Profile"
+          subtitle="Manage your profile information"
+          onOpen={() => AppNavigation.navigateToProfile(navigator)}
+        />
+        <LinkRow
+          icon={SettingsIcons.analytics}
+          title="Statistics"
+          subtitle="View your learning progress"
+          onOpen={() => AppNavigation.navigateToStatistics(navigator)}
+        />
+      </SettingsCard>
+
+      <SectionTitle title="Support" />
+      <SettingsCard>
+        <LinkRow
+          icon={SettingsIcons.help}
+          title="Help & FAQ"
+          subtitle="Get help and find answers"
+          onOpen={() => AppNavigation.navigateToHelpFaq(navigator)}
+        />
+        <LinkRow
+          icon={SettingsIcons.info}
+          title="About"
+          subtitle="App version and information"
+          onOpen={() => AppNavigation.navigateToAboutUs(navigator)}
+        />
+      </SettingsCard>
+    </div>
+  );
 }

@@ -1,0 +1,49 @@
+import { IonButton, IonItem, IonList, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { LANGUAGE_LABELS } from '../../services/preference_keys';
+import { LanguageLabel } from './language_label';
+
+interface LanguageDialogProps {
+  isOpen: boolean;
+  selected: string;
+  /** Called only for a label other than the marked one. */
+  onChoose: (label: string) => void;
+  onClose: () => void;
+}
+
+/** "Select Language": one single-choice option per label and "Cancel". */
+export function LanguageDialog({ isOpen, selected, onChoose, onClose }: LanguageDialogProps) {
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="velmora-dialog"
+      aria-label="Select Language"
+    >
+      <div className="velmora-dialog-body">
+        <h2 className="velmora-dialog-title">Select Language</h2>
+        <IonList lines="none">
+          <IonRadioGroup
+            value={selected}
+            onIonChange={(event) => {
+              const label = String(event.detail.value);
+              if (label !== selected) onChoose(label);
+            }}
+          >
+            {LANGUAGE_LABELS.map((label) => (
+              <IonItem key={label} className="velmora-dialog-option">
+                <IonRadio value={label} labelPlacement="end" justify="start">
+                  <LanguageLabel label={label} />
+                </IonRadio>
+              </IonItem>
+            ))}
+          </IonRadioGroup>
+        </IonList>
+        <div className="velmora-dialog-actions">
+          <IonButton fill="clear" onClick={onClose}>
+            Cancel
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,23 @@
+import {
+  analytics,
+  chevronForward,
+  helpCircle,
+  informationCircle,
+  language,
+  moon,
+  notifications,
+  person,
+  sunny,
+} from 'ionicons/icons';
+
+export const SettingsIcons = {
+  analytics,
+  darkMode: moon,
+  forward: chevronForward,
+  help: helpCircle,
+  info: informationCircle,
+  language,
+  lightMode: sunny,
+  notifications,
+  person,
+} as const;

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './support';
+import { expectBar, openSettings, title } from './settings_support';
+
+async function openFromSettings(page: Parameters<typeof openSettings>[0], row: string) {
+  await openSettings(page);
+  await topPage(page).getByRole('heading', { name: row, exact: true }).click();
+}
+
+/** A tab of the FAQ; its host takes the tap, as a finger's would. */
+function tab(page: Page, name: string) {
+  return topPage(page).locator('ion-segment-button', { has: page.getByRole('tab', { name }) });
+}
+
+/** The questions of the tab on screen: the tabs lie side by side and slide sideways. */
+function shownQuestions(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator('.faq-card-question')
+    .evaluateAll((questions) =>
+      questions
+        .filter((question) => {
+          const { left, right } = question.getBoundingClientRect();
+          return left >= 0 && right <= window.innerWidth;
+        })
+        .map((question) => question.textContent ?? ''),
+    );
+}
+
+test('one search text filters every tab; clearing it brings all five back', async ({ page }) => {
+  await openFromSettings(page, 'Help & FAQ');
+  await expect(title(page)).toHaveText('Help & FAQ');
+  const faq = topPage(page);
+  await expect.poll(() => shownQuestions(page)).toHaveLength(5);
+  await expect(faq.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+
+  await faq.getByRole('textbox', { name: 'Search FAQ' }).fill('OFFLINE');
+  await expect.poll(() => shownQuestions(page)).toEqual(['Can I learn offline?']);
+  await tab(page, 'Technical').click();
+  // Technical's empty view is the first of the two.
+  await expect(faq.getByText('No results found').first()).toBeInViewport();
+  await expect(faq.getByText('Try different keywords').first()).toBeInViewport();
+  expect(await shownQuestions(page)).toEqual([]);
+
+  await tab(page, 'Learning').click();
+  await faq.getByRole('textbox', { name: 'Search FAQ' }).fill('timeline');
+  await expect
+    .poll(() => shownQuestions(page))
+    .toEqual(['How long does it take to become conversational?']);
+
+  await faq.getByRole('button', { name: 'Clear search' }).click();
+  await expect.poll(() => shownQuestions(page)).toHaveLength(5);
+  const card = faq.getByRole('button', { name: /How should I structure my daily learning/ });
+  await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'true');
+  await expect(faq.getByText('We recommend 15-30 minutes daily.', { exact: false })).toBeVisible();
+  await card.click();
+  await expect(faq.getByText('We recommend 15-30 minutes daily.', { exact: false })).toHaveCount(0);
+});
+
+test('the about page claims only what Velmora does; a contact shows its bar for 2 seconds', async ({
+  page,
+}) => {
+  await openFromSettings(page, 'About');
+  await expect(title(page)).toHaveText('About Velmora');
+  const about = topPage(page);
+  await expect(about.getByRole('heading', { level: 1 })).toHaveText('Velmora');
+  await expect(about.locator('h2')).toHaveText([
+    'About Our Mission',
+    'Learning Tracks',
+    'Key Features',
+    'App Information',
+    'Contact & Support',
+  ]);
+  await expect(about.getByText(/live sessions|download/i)).toHaveCount(0);
+
+  await about.getByRole('button', { name: /^Community/ }).click();
+  await expectBar(page, 'Opening Community...', 2000);
+  await expect(title(page)).toHaveText('About Velmora');
+});
+
+test('closing the about page while it still fades in leaves no error', async ({ page }) => {
+  await openFromSettings(page, 'About');
+  await expect(title(page)).toHaveText('About Velmora');
+  await page.goBack();
+  await expect(title(page)).toHaveText('Settings');
+});

@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test, readPreference, topPage } from './support';
+import { ACCOUNT, expectBar, openSettings, title } from './settings_support';
+
+/** Every lesson of the packaged content, as the profile's total counts them. */
+function packagedLessonCount(): number {
+  return ['survival_arabic', 'medical_arabic', 'engineering_arabic']
+    .map((id) => readFileSync(`public/assets/content/${id}.json`, 'utf8'))
+    .map((text) => (JSON.parse(text) as { module: { lessons: unknown[] } }).module.lessons.length)
+    .reduce((sum, count) => sum + count, 0);
+}
+
+async function openProfile(page: Page, stored: Record<string, string> = {}) {
+  await openSettings(page, stored);
+  await topPage(page).getByRole('heading', { name: 'Profile', exact: true }).click();
+  await expect(title(page)).toHaveText('Profile');
+  await expect(field(page, 'Full Name')).toBeVisible();
+}
+
+const field = (page: Page, label: string) =>
+  topPage(page).getByRole('textbox', { name: label, exact: true });
+
+const stat = (page: Page, label: string) =>
+  topPage(page).locator('.profile-stat').filter({ hasText: label }).locator('.profile-stat-value');
+
+test("a fresh profile shows the signed-in account, the day it joined and the learner's real lessons", async ({
+  page,
+}) => {
+  await openProfile(page);
+  const profile = topPage(page);
+  await expect(profile.getByRole('heading', { name: ACCOUNT.name, level: 1 })).toBeVisible();
+  await expect(profile.getByText('Beginner', { exact: true })).toBeVisible();
+  await expect(profile.getByText('Member since 2025')).toBeVisible();
+  await expect(field(page, 'Full Name')).toHaveValue(ACCOUNT.name);
+  await expect(field(page, 'Email')).toHaveValue(ACCOUNT.email);
+  await expect(field(page, 'Phone Number')).toHaveValue('');
+  await expect(field(page, 'Location')).toHaveValue('Algeria');
+  await expect(field(page, 'Full Name')).toBeDisabled();
+  await expect(stat(page, 'Completed')).toHaveText('0');
+  await expect(stat(page, 'Total')).toHaveText(String(packagedLessonCount()));
+  await expect(stat(page, 'Progress')).toHaveText('0%');
+  await expect(profile.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
+  // Reading the profile writes nothing, least of all the account.
+  expect(await readPreference(page, 'user_name')).toBeNull();
+});
+
+test('the lesson figures are the recorded ones, the percent in whole numbers', async ({ page }) => {
+  const lesson = (id: string) => ({
+    lesson_id: id,
+    is_completed: true,
+    score: 4,
+    completed_at: '2026-12-01T18:00:00.000',
+    time_spent: 600,
+  });
+  const progress = [
+    {
+      module_id: 'survival_arabic',
+      lesson_progresses: [lesson('survival_l1'), lesson('survival_l2')],
+      total_score: 8,
+      completed_lessons: 2,
+      started_at: '2026-12-01T17:40:00.000',
+      last_accessed_at: '2026-12-01T18:00:00.000',
+    },
+  ];
+  await openProfile(page, { user_progress: JSON.stringify(progress) });
+  const total = packagedLessonCount();
+  await expect(stat(page, 'Completed')).toHaveText('2');
+  await expect(stat(page, 'Total')).toHaveText(String(total));
+  await expect(stat(page, 'Progress')).toHaveText(`${Math.floor((2 * 100) / total)}%`);
+});
+
+test('an edit is saved in order and shown in the header; a later edit is cancelled', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const profile = topPage(page);
+  await profile.getByRole('button', { name: 'Edit' }).click();
+  await field(page, 'Full Name').fill('Amina B. Kaci');
+  await expect(profile.getByRole('heading', { name: 'Amina B. Kaci', level: 1 })).toBeVisible();
+  await field(page, 'Phone Number').fill('+213 555 12 34 56');
+  await profile.getByRole('button', { name: 'Save Changes' }).click();
+
+  await expectBar(page, 'Profile updated successfully!', 4000);
+  await expect(field(page, 'Full Name')).toBeDisabled();
+  expect(await readPreference(page, 'user_name')).toBe('"Amina B. Kaci"');
+  expect(await readPreference(page, 'user_email')).toBe(JSON.stringify(ACCOUNT.email));
+  expect(await readPreference(page, 'user_phone')).toBe('"+213 555 12 34 56"');
+  expect(await readPreference(page, 'user_location')).toBe('"Algeria"');
+
+  await profile.getByRole('button', { name: 'Edit' }).click();
+  await field(page, 'Location').fill('Oran');
+  await profile.getByRole('button', { name: 'Cancel' }).click();
+  await expect(field(page, 'Location')).toHaveValue('Algeria');
+  await expect(field(page, 'Location')).toBeDisabled();
+  expect(await readPreference(page, 'user_location')).toBe('"Algeria"');
+});
+
+test('a failing check stores nothing and keeps edit mode; the app bar save runs the same check', async ({
+  page,
+}) => {
+  await openProfile(page, { user_name: 'Karim' });
+  const profile = topPage(page);
+  await profile.getByRole('button', { name: 'Edit' }).click();
+  await field(page, 'Full Name').fill('');
+  await field(page, 'Email').fill('karim@site.algeria');
+  await profile.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(profile.getByText('Please enter your Full Name')).toBeVisible();
+  await expect(profile.getByText('Please enter a valid email')).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Save Changes' })).toBeVisible();
+  expect(await readPreference(page, 'user_name')).toBe('"Karim"');
+  expect(await readPreference(page, 'user_email')).toBeNull();
+});

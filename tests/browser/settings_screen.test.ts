@@ -1,0 +1,103 @@
+import { expect, test, readPreference, topPage } from './support';
+import { expectBar, openSettings, title, toggle } from './settings_support';
+
+/** The settings row with this title. */
+const row = (page: Parameters<typeof topPage>[0], rowTitle: string) =>
+  topPage(page)
+    .locator('ion-item')
+    .filter({ has: page.getByRole('heading', { name: rowTitle, exact: true }) });
+
+test('a fresh installation: light theme, notifications on, English, and every row leads where it says', async ({
+  page,
+}) => {
+  await openSettings(page);
+  const settings = topPage(page);
+  await expect(settings.getByText('Light theme enabled')).toBeVisible();
+  await expect(toggle(page, 'Dark Mode')).not.toBeChecked();
+  for (const name of ['Enable Notifications', 'Daily Reminders', 'Progress Notifications']) {
+    await expect(toggle(page, name)).toBeChecked();
+  }
+  // A browser cannot notify: the rows say where the notices come.
+  await expect(
+    settings.getByText('Get reminded to practice daily (on the phone app)'),
+  ).toBeVisible();
+  await expect(settings.getByText('Current: English')).toBeVisible();
+  await expect(settings.locator('h2')).toHaveText([
+    'Appearance',
+    'Notifications',
+    'Account',
+    'Support',
+  ]);
+  expect(await readPreference(page, 'notifications_enabled')).toBeNull();
+
+  for (const [name, screen] of [
+    ['Profile', 'Profile'],
+    ['Statistics', /Statistics/i],
+    ['Help & FAQ', 'Help & FAQ'],
+    ['About', 'About Velmora'],
+  ] as const) {
+    await row(page, name).click();
+    await expect(title(page)).toHaveText(screen);
+    await page.goBack();
+    await expect(title(page)).toHaveText('Settings');
+  }
+});
+
+test('dark mode is stored at once and shown from the next start only', async ({ page }) => {
+  await openSettings(page);
+  await toggle(page, 'Dark Mode').click();
+  await expectBar(page, 'Theme will be applied on app restart', 2000);
+  await expect(topPage(page).getByText('Dark theme enabled')).toBeVisible();
+  await expect.poll(() => readPreference(page, 'dark_mode')).toBe('true');
+  await expect(page.locator('html')).toHaveClass(/theme-light/);
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveClass(/theme-dark/);
+});
+
+test('notifications off hides both rows and stores false for all three; on again, both stay off', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await toggle(page, 'Enable Notifications').click();
+  await expect(toggle(page, 'Daily Reminders')).toHaveCount(0);
+  await expect(toggle(page, 'Progress Notifications')).toHaveCount(0);
+  for (const key of ['notifications_enabled', 'daily_reminders', 'progress_notifications']) {
+    await expect.poll(() => readPreference(page, key)).toBe('false');
+  }
+  await toggle(page, 'Enable Notifications').click();
+  await expect(toggle(page, 'Daily Reminders')).not.toBeChecked();
+  await expect(toggle(page, 'Progress Notifications')).not.toBeChecked();
+});
+
+test('a language choice is stored as its label; the marked one changes nothing', async ({
+  page,
+}) => {
+  await openSettings(page);
+  const openDialog = async () => {
+    await row(page, 'Language').click();
+    await expect(page.getByRole('dialog', { name: 'Select Language' })).toBeVisible();
+    // The dialog role sits in the modal's shadow tree; the options are the modal's own children.
+    return page.locator('ion-modal');
+  };
+  let dialog = await openDialog();
+  await expect(dialog.getByRole('radio')).toHaveText([
+    'English',
+    'العربية (Arabic)',
+    'Français (French)',
+  ]);
+  await expect(dialog.getByRole('radio', { name: 'English' })).toBeChecked();
+  await dialog.getByRole('radio', { name: 'Français (French)' }).click();
+  await expect(dialog).toBeHidden();
+  await expectBar(page, 'Language saved. Velmora is shown in English only', 2000);
+  await expect(topPage(page).getByText('Current: Français (French)')).toBeVisible();
+  await expect.poll(() => readPreference(page, 'selected_language')).toBe('"Français (French)"');
+  await expect(title(page)).toHaveText('Settings');
+
+  dialog = await openDialog();
+  await dialog.getByRole('radio', { name: 'Français (French)' }).click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(topPage(page).getByText('Current: Français (French)')).toBeVisible();
+});

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, seedPreferences, topPage, type StoredValue } from './support';
+
+export const ACCOUNT = {
+  id: 'user_1741944600000_7',
+  email: 'amina@clinic.dz',
+  name: 'Amina Benali',
+  createdAt: '2025-03-14T09:30:00.000',
+  lastLoginAt: null,
+};
+
+/** Signed in as ACCOUNT, from the home screen's bottom bar to the settings screen. */
+export async function openSettings(page: Page, stored: Record<string, StoredValue> = {}) {
+  await seedPreferences(page, { current_user: JSON.stringify(ACCOUNT), ...stored });
+  await openApp(page);
+  // The welcome page lies above the restored home screen.
+  await page.goBack();
+  await topPage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(title(page)).toHaveText('Settings');
+}
+
+/** The app bar title of the page on top. */
+export function title(page: Page) {
+  return topPage(page).locator('ion-header ion-title');
+}
+
+/** The switch of a settings row, found by its title. */
+export function toggle(page: Page, name: string) {
+  return topPage(page).getByRole('switch', { name });
+}
+
+/** The message bar that shows `text`, checked for how long it stays. */
+export async function expectBar(page: Page, text: string, durationMs: number) {
+  const bar = page.locator('ion-toast').filter({ hasText: text });
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveJSProperty('duration', durationMs);
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { UserStatistics } from '../../src/models/progress_models';
+import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { MemoryNotifier } from '../../src/platform/notifier.memory';
+import { AchievementNotices } from '../../src/services/achievement_notices';
+import { unlockedAchievements } from '../../src/services/achievements';
+import { NotificationService } from '../../src/services/notification_service';
+
+function statistics(lessons: number, streak = 0, mastered = 0): UserStatistics {
+  return new UserStatistics({
+    totalLessonsCompleted: lessons,
+    totalTimeSpent: 0,
+    totalScore: 0,
+    currentStreak: streak,
+    longestStreak: streak,
+    lastStudyDate: null,
+    moduleScores: new Map(Array.from({ length: mastered }, (_, i) => [`m${i}`, 10])),
+  });
+}
+
+describe('achievements', () => {
+  it.each([
+    [statistics(0), []],
+    [statistics(1), ['First Lesson']],
+    [statistics(10, 6), ['First Lesson', '10 Lessons']],
+    [statistics(3, 7, 1), ['First Lesson', '7-Day Streak', 'Module Master']],
+  ])('%j unlocks %j', (stats, titles) => {
+    expect([...unlockedAchievements(stats)]).toEqual(titles);
+  });
+});
+
+/** A learner whose statistics the test moves on, with the real notifier rules behind. */
+function watchLearner(
+  options: {
+    start?: UserStatistics;
+    permission?: 'granted' | 'denied';
+    stored?: Record<string, string>;
+  } = {},
+) {
+  let current = options.start ?? statistics(0);
+  const listeners: (() => void)[] = [];
+  const notifier = new MemoryNotifier(options.permission ?? 'granted');
+  const { store, raw } = createMemoryPreferenceStore();
+  for (const [key, value] of Object.entries(options.stored ?? {})) raw.values.set(key, value);
+  const service = new NotificationService(notifier, store);
+  const notices = new AchievementNotices({
+    statistics: async () => current,
+    onRecorded: (listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    announce: (titles) => service.announceAchievements(titles),
+  });
+  return {
+    notifier,
+    notices,
+    async record(next: UserStatistics) {
+      current = next;
+      for (const listener of listeners) listener();
+      await notices.settled;
+    },
+  };
+}
+
+describe('AchievementNotices', () => {
+  it('announces each achievement once, when progress first unlocks it', async () => {
+    const learner = watchLearner();
+    await learner.record(statistics(1));
+    await learner.record(statistics(2));
+    await learner.record(statistics(10));
+    expect(learner.notifier.shown.map((notice) => notice.body)).toEqual([
+      'You earned "First Lesson". Keep going!',
+      'You earned "10 Lessons". Keep going!',
+    ]);
+    expect(new Set(learner.notifier.shown.map((notice) => notice.id)).size).toBe(2);
+  });
+
+  it('announces nothing already unlocked when the app started', async () => {
+    const learner = watchLearner({ start: statistics(1) });
+    await learner.record(statistics(1));
+    expect(learner.notifier.shown).toEqual([]);
+    await learner.record(statistics(10));
+    expect(learner.notifier.shown.map((notice) => notice.body)).toEqual([
+      'You earned "10 Lessons". Keep going!',
+    ]);
+  });
+
+  it.each([
+    ['progress notifications off', { stored: { progress_notifications: 'false' } }],
+    ['notifications off', { stored: { notifications_enabled: 'false' } }],
+    ['permission refused', { permission: 'denied' as const }],
+  ])('stays silent with %s', async (_case, options) => {
+    const learner = watchLearner(options);
+    await learner.record(statistics(1));
+    expect(learner.notifier.shown).toEqual([]);
+    expect(learner.notifier.requests).toBe(0);
+  });
+});
