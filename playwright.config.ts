@@ -30,6 +30,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     baseURL: `http://127.0.0.1:${port}`,
+    // A failing test leaves its trace and a screenshot under test-results/.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -9,6 +9,7 @@ import {
 import type { ChangeNotifier } from './change_notifier';
 import { AuthProvider } from './auth_provider';
 import { ProgressProvider } from './progress_provider';
+import { ReviewProvider } from './review_provider';
 
 /**
  * Makes one holder available below its provider. The holder is created on the first lookup
@@ -50,11 +51,16 @@ export const useAuthProvider = AuthHolder.useHolder;
 export const ProgressHolder = defineHolder('ProgressProvider', () => new ProgressProvider());
 export const useProgressProvider = ProgressHolder.useHolder;
 
+export const ReviewHolder = defineHolder('ReviewProvider', () => new ReviewProvider());
+export const useReviewProvider = ReviewHolder.useHolder;
+
 /** All holders of the app, outermost first. */
 export function AppHolders({ children }: { children: ReactNode }) {
   return (
     <ProgressHolder.Provide>
-      <AuthHolder.Provide>{children}</AuthHolder.Provide>
+      <AuthHolder.Provide>
+        <ReviewHolder.Provide>{children}</ReviewHolder.Provide>
+      </AuthHolder.Provide>
     </ProgressHolder.Provide>
   );
 }

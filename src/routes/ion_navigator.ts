@@ -1,3 +1,4 @@
+import { mdTransitionAnimation } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { listenToSystemBack, type SystemBack } from '../platform/system_back';
 import { slideTransition } from './slide_transition';
@@ -5,8 +6,12 @@ import type { Navigator, PageRoute } from './navigator';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
+// The platform's own transition is named here rather than left to the nav, which would download
+// it on the first detail page.
 function optionsFor(route: PageRoute): NavOptions {
-  return route.transition === 'slide' ? { animationBuilder: slideTransition } : {};
+  return {
+    animationBuilder: route.transition === 'slide' ? slideTransition : mdTransitionAnimation,
+  };
 }
 
 function component(route: PageRoute): () => ReactElement {

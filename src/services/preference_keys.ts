@@ -66,6 +66,8 @@ export const PreferenceKeys = {
   exerciseFirstAnswers: textKey<string | null>('exercise_first_answers', null),
   /** JSON object: local date (YYYY-MM-DD) → seconds studied that day. */
   studyTimeByDay: textKey<string | null>('study_time_by_day', null),
+  /** JSON object, versioned: the review cards and their schedules (see `review_models.ts`). */
+  reviewCards: textKey<string | null>('review_cards', null),
 
   // Written by the settings screen; only "dark_mode" is read elsewhere, at start-up.
   darkMode: boolKey('dark_mode', false),

@@ -23,6 +23,8 @@ export interface ExerciseAnswer {
   readonly correct: boolean;
 }
 
+export type LessonCompletedListener = (moduleId: string, lessonId: string) => void;
+
 /** A stored value that cannot be read: it must not be overwritten by a guess. */
 class UnreadableStore extends Error {}
 
@@ -81,6 +83,7 @@ export class ProgressRecorder {
   private readonly preferences: PreferenceStore;
   private readonly now: () => Date;
   private readonly listeners = new Set<() => void>();
+  private readonly completionListeners = new Set<LessonCompletedListener>();
   private queue: Promise<void> = Promise.resolve();
   private paused = false;
 
@@ -98,6 +101,12 @@ export class ProgressRecorder {
   onRecorded(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Calls `listener` once a lesson is completed, after that was written; returns the unsubscribe. */
+  onLessonCompleted(listener: LessonCompletedListener): () => void {
+    this.completionListeners.add(listener);
+    return () => this.completionListeners.delete(listener);
   }
 
   /** An opening of a lesson: starts its module's and its own record, marks the module accessed. */
@@ -149,8 +158,10 @@ export class ProgressRecorder {
       );
       const score = answers.filter(([, first]) => first.correct).length;
       const allAnswered = exerciseCount > 0 && answers.length === exerciseCount;
+      let completed = false;
       const updated = updateLesson(progress, moduleId, lessonId, at, (lesson) => {
         const completes = allAnswered && !lesson.isCompleted;
+        completed = completes;
         return new LessonProgress({
           ...lesson,
           score,
@@ -160,6 +171,9 @@ export class ProgressRecorder {
       });
       await this.preferences.setString(PreferenceKeys.exerciseFirstAnswers.key, book.encode());
       await this.writeProgress(updated);
+      if (completed) {
+        for (const listener of [...this.completionListeners]) listener(moduleId, lessonId);
+      }
     });
   }
 

@@ -5,6 +5,7 @@ import {
   type LocalizedText,
 } from '../models/lesson_models';
 import { foldText } from '../utils/text_fold';
+import { Haystack } from './text_haystack';
 
 /** The kinds of hit, in the order a module lists them. */
 export const SearchResultType = {
@@ -26,23 +27,10 @@ export interface SearchResult {
   readonly lesson?: Lesson;
 }
 
-/** A searched text, lower-cased and folded ahead of any query. */
-interface PreparedText {
-  readonly lowered: string;
-  readonly folded: string;
-}
-
 /** One searchable record: its hit, ready to return, and the texts that find it. */
 interface Entry {
   readonly result: SearchResult;
-  readonly texts: readonly PreparedText[];
-}
-
-/** A query as the matching needs it: the literal text and its folded form. */
-interface PreparedQuery {
-  readonly literal: string;
-  /** Empty when folding leaves nothing (a lone mark or apostrophe), which must not match all. */
-  readonly folded: string;
+  readonly texts: readonly string[];
 }
 
 /** The "en" entry, else the first entry in file order, else nothing. */
@@ -55,21 +43,8 @@ export function normalizeQuery(text: string): string {
   return text.trim().toLowerCase();
 }
 
-function prepare(texts: readonly (string | undefined)[]): PreparedText[] {
-  return texts
-    .filter((text): text is string => text !== undefined)
-    .map((text) => {
-      const lowered = text.toLowerCase();
-      return { lowered, folded: foldText(lowered) };
-    });
-}
-
-function matches(texts: readonly PreparedText[], query: PreparedQuery): boolean {
-  for (const { lowered, folded } of texts) {
-    if (lowered.includes(query.literal)) return true;
-    if (query.folded !== '' && folded.includes(query.folded)) return true;
-  }
-  return false;
+function present(texts: readonly (string | undefined)[]): string[] {
+  return texts.filter((text): text is string => text !== undefined);
 }
 
 interface Item {
@@ -95,7 +70,7 @@ function itemEntry(
       moduleName: module.name,
       lesson,
     },
-    texts: prepare([ar, en, item.pronunciation]),
+    texts: present([ar, en, item.pronunciation]),
   };
 }
 
@@ -112,7 +87,7 @@ function moduleEntries(module: LearningModule): Entry[] {
         moduleId: owner.id,
         moduleName: name,
       },
-      texts: prepare([name, description]),
+      texts: present([name, description]),
     },
   ];
   for (const lesson of module.lessons) {
@@ -127,7 +102,7 @@ function moduleEntries(module: LearningModule): Entry[] {
         moduleName: name,
         lesson,
       },
-      texts: prepare([title, about]),
+      texts: present([title, about]),
     });
     for (const word of lesson.vocabulary) {
       const item = { text: word.word, pronunciation: word.pronunciation };
@@ -148,22 +123,28 @@ function moduleEntries(module: LearningModule): Entry[] {
 export class SearchIndex {
   static readonly empty = new SearchIndex([]);
 
-  private readonly _entries: readonly Entry[];
+  private readonly _results: readonly SearchResult[];
+  private readonly _lowered: Haystack;
+  private readonly _folded: Haystack;
 
   constructor(modules: readonly LearningModule[]) {
-    this._entries = modules.flatMap(moduleEntries);
+    const entries = modules.flatMap(moduleEntries);
+    const lowered = entries.map((entry) => entry.texts.map((text) => text.toLowerCase()));
+    this._results = entries.map((entry) => entry.result);
+    this._lowered = new Haystack(lowered);
+    this._folded = new Haystack(lowered.map((texts) => texts.map(foldText)));
   }
 
   /**
-   * The hits for a query already trimmed and lower-cased: a text matches when it contains the
-   * query, or when its folded form contains the folded query.
+   * The hits for a query already trimmed and lower-cased (not empty): a text matches when it
+   * contains the query, or when its folded form contains the folded query.
    */
   search(query: string): SearchResult[] {
-    const prepared = { literal: query, folded: foldText(query) };
-    const results: SearchResult[] = [];
-    for (const entry of this._entries) {
-      if (matches(entry.texts, prepared)) results.push(entry.result);
-    }
-    return results;
+    const marks = new Uint8Array(this._results.length);
+    this._lowered.mark(query, marks);
+    // A query that folds to nothing (a lone mark or apostrophe) must not match everything.
+    const folded = foldText(query);
+    if (folded !== '') this._folded.mark(folded, marks);
+    return this._results.filter((_, index) => marks[index] === 1);
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './support';
+import { expect, swipe, test, topPage } from './support';
 import { expectBar, openSettings, title } from './settings_support';
 
 async function openFromSettings(page: Parameters<typeof openSettings>[0], row: string) {
@@ -55,6 +55,21 @@ test('one search text filters every tab; clearing it brings all five back', asyn
   await expect(faq.getByText('We recommend 15-30 minutes daily.', { exact: false })).toBeVisible();
   await card.click();
   await expect(faq.getByText('We recommend 15-30 minutes daily.', { exact: false })).toHaveCount(0);
+});
+
+test('a sideways swipe changes the tab, and the tab stays while the search changes', async ({
+  page,
+}) => {
+  await openFromSettings(page, 'Help & FAQ');
+  await expect.poll(() => shownQuestions(page)).toHaveLength(5);
+  const selected = (name: string) =>
+    expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await swipe(page, -300);
+  await selected('Technical');
+  await expect.poll(() => shownQuestions(page)).toContain('How do I update the app?');
+  await topPage(page).getByRole('textbox', { name: 'Search FAQ' }).fill('update');
+  await selected('Technical');
+  await expect.poll(() => shownQuestions(page)).toEqual(['How do I update the app?']);
 });
 
 test('the about page claims only what Velmora does; a contact shows its bar for 2 seconds', async ({

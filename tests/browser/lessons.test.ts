@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, openApp, seedPreferences, topPage } from './support';
+import { expect, test, openApp, seedPreferences, swipe, topPage } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1_1',
@@ -118,25 +118,6 @@ async function tapTab(page: Page, name: string): Promise<void> {
 }
 
 /** A sideways finger drag across the tab pages; negative dx moves to the next tab. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  // Right after a tab tap the pages ignore touches until their scroll has settled.
-  await expect(topPage(page).locator('ion-segment-view')).not.toHaveClass(
-    /segment-view-scroll-disabled/,
-  );
-  const cdp = await page.context().newCDPSession(page);
-  const x = dx < 0 ? 340 : 50;
-  const y = 560;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / 10, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 async function openLessonTab(page: Page, tabName: string): Promise<Locator> {
   await topPage(page)
     .getByRole('button', { name: /Fixture lesson/ })

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, test, topPage } from './support';
+import { collectConsole, expect, openApp, seedPreferences, test, topPage } from './support';
 
 const signedInUser = JSON.stringify({
   id: 'user_1_1',
@@ -47,14 +47,22 @@ test.beforeEach(async ({ page }) => {
   await page.goto('about:blank');
 });
 
-/** Signs in through the stored user and opens search from the home screen's app bar. */
+/**
+ * Signs in through the stored user and opens search from the home screen's app bar, then waits
+ * until the search screen holds the modules: a text typed before that finds nothing.
+ */
 async function openSearch(page: Page): Promise<void> {
+  const lines = collectConsole(page);
+  const loadsDone = () =>
+    lines.filter((line) => line.startsWith('LessonService: Finished loading all modules')).length;
   await seedPreferences(page, { current_user: signedInUser });
   await openApp(page);
   await page.goBack();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect.poll(loadsDone).toBe(1);
   await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
+  await expect.poll(loadsDone).toBe(2);
 }
 
 const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();

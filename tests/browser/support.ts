@@ -101,3 +101,23 @@ export const test = checkedTest.extend<{ ionicElementsUpgrade: undefined }>({
     { auto: true },
   ],
 });
+
+/** A finger drawn sideways across the top page's sliding pages: left for dx < 0, right else. */
+export async function swipe(page: Page, dx: number): Promise<void> {
+  // Right after a tab tap the pages ignore touches until their scroll has settled.
+  await expect(topPage(page).locator('ion-segment-view')).not.toHaveClass(
+    /segment-view-scroll-disabled/,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const x = dx < 0 ? 340 : 50;
+  const y = 560;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 10, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -83,6 +83,20 @@ describe('ProgressRecorder', () => {
     expect([statistics.totalLessonsCompleted, statistics.totalScore]).toEqual([1, 2]);
   });
 
+  it('tells of a completed lesson once, after it is written', async () => {
+    const { raw, recorder } = setUp();
+    const completed: unknown[] = [];
+    recorder.onLessonCompleted((moduleId, lessonId) => {
+      const [module] = JSON.parse(JSON.parse(raw.values.get('user_progress')!));
+      completed.push([moduleId, lessonId, module.completed_lessons]);
+    });
+    for (const exerciseIndex of [0, 1, 2, 2]) {
+      await recorder.recordAnswer({ ...lesson, exerciseIndex, correct: false });
+    }
+    await recorder.recordAnswer({ ...lesson, exerciseIndex: 0, correct: true });
+    expect(completed).toEqual([['survival_arabic', 'sa_lesson_1', 1]]);
+  });
+
   it('lands every one of several quick changes', async () => {
     const { recorder, stored } = setUp();
     await Promise.all([

@@ -5,6 +5,8 @@ import {
   SearchIndex,
   type SearchResult,
 } from '../../src/services/search_index';
+import { localizedText } from '../../src/models/content_fields';
+import { parseJson } from '../../src/utils/json';
 import { foldText } from '../../src/utils/text_fold';
 import { searchModules } from './search_fixture';
 
@@ -66,6 +68,10 @@ describe('search over the modules', () => {
     { query: '\u0651', hits: [health] },
     { query: "'", hits: [whatsThis] },
     { query: 'zzz', hits: [] },
+    // never across two texts of an item, nor from one item into the next
+    { query: 'hellomar', hits: [] },
+    { query: 'hellomarhba', hits: [] },
+    { query: 'helloمرحبا', hits: [] },
   ])('"$query"', ({ query, hits }) => {
     expect(search(query)).toEqual(hits);
   });
@@ -92,6 +98,8 @@ describe('display texts', () => {
     { text: { ar: 'عربي', en: 'English' }, shown: 'English' },
     { text: { ar: 'عربي', fr: 'Français' }, shown: 'عربي' },
     { text: {}, shown: '' },
+    // file order, though the language of JS objects puts integer-like keys first
+    { text: localizedText(parseJson('{"ar": "عربي", "2": "اثنان"}')), shown: 'عربي' },
   ])('$shown', ({ text, shown }) => {
     expect(displayText(text)).toBe(shown);
   });

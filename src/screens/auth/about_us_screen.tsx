@@ -132,10 +132,10 @@ export function AboutUsScreen() {
             />
           </Section>
 
-          <footer className="about-footer">
+          <div className="about-footer">
             <p>© 2026 Velmora. All rights reserved.</p>
             <p className="about-footer-love">Made with ❤️ for Arabic learners</p>
-          </footer>
+          </div>
         </Entrance>
       </IonContent>
     </>

@@ -5,6 +5,7 @@ import { HomeIcons } from './home_icons';
 import { LearningTrackCard } from './widgets/learning_track_card';
 import { ProgressOverviewCard } from './widgets/progress_overview_card';
 import { QuickStatsCard } from './widgets/quick_stats_card';
+import { ReviewEntryCard } from './widgets/review_entry_card';
 
 function WelcomeSection() {
   return (
@@ -76,6 +77,7 @@ export function HomeContent({ modules, onRefresh, onOpenModule, onShown }: HomeC
       </IonRefresher>
       <div className="home-page">
         <WelcomeSection />
+        <ReviewEntryCard />
         <QuickStatsCard modules={modules} />
         <ProgressOverviewCard />
         <LearningTracks modules={modules} onOpenModule={onOpenModule} />

@@ -24,6 +24,7 @@ import {
   PhraseCard,
   VocabularyCard,
 } from './lesson_item_cards';
+import { meetForReview } from './review_meeting';
 import './lessons.css';
 
 interface Tab {
@@ -44,7 +45,15 @@ const tabs: readonly Tab[] = [
     emptyMessage: 'No vocabulary items available for this lesson.',
     cards: (lesson, open) =>
       lesson.vocabulary.map((item, i) => (
-        <VocabularyCard key={i} item={item} position={i + 1} onOpen={open} />
+        <VocabularyCard
+          key={i}
+          item={item}
+          position={i + 1}
+          onOpen={(content) => {
+            meetForReview(lesson, 'vocabulary', item.id);
+            open(content);
+          }}
+        />
       )),
   },
   {
@@ -54,7 +63,16 @@ const tabs: readonly Tab[] = [
     emptyTitle: 'No Phrases',
     emptyMessage: 'No phrases available for this lesson.',
     cards: (lesson, open) =>
-      lesson.phrases.map((item, i) => <PhraseCard key={i} item={item} onOpen={open} />),
+      lesson.phrases.map((item, i) => (
+        <PhraseCard
+          key={i}
+          item={item}
+          onOpen={(content) => {
+            meetForReview(lesson, 'phrase', item.id);
+            open(content);
+          }}
+        />
+      )),
   },
   {
     key: 'dialogue',

@@ -60,7 +60,7 @@ export function HelpFaqScreen() {
                 aria-label="Clear search"
                 onClick={() => setSearchText('')}
               >
-                <IonIcon slot="icon-only" icon={closeCircle} />
+                <IonIcon slot="icon-only" aria-hidden="true" icon={closeCircle} />
               </IonButton>
             )}
           </IonInput>
@@ -84,7 +84,8 @@ export function HelpFaqScreen() {
         </IonSegment>
       </IonHeader>
       <IonContent scrollY={false}>
-        <IonSegmentView className="faq-pages">
+        {/* Focusable, so the sideways-scrolling pages can be moved by keyboard too. */}
+        <IonSegmentView className="faq-pages" tabIndex={0}>
           {TABS.map((tab) => (
             <IonSegmentContent key={tab.key} id={`${ids}-${tab.key}`} className="faq-page">
               <FaqList items={filterFaqs(tab.items, searchQuery)} />

@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonList, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonItem, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
 import { LANGUAGE_LABELS } from '../../services/preference_keys';
 import { LanguageLabel } from './language_label';
 
@@ -19,31 +19,29 @@ export function LanguageDialog({ isOpen, selected, onChoose, onClose }: Language
       className="velmora-dialog"
       aria-label="Select Language"
     >
-      <div className="velmora-dialog-body">
+      <section className="velmora-dialog-body" aria-label="Select Language">
         <h2 className="velmora-dialog-title">Select Language</h2>
-        <IonList lines="none">
-          <IonRadioGroup
-            value={selected}
-            onIonChange={(event) => {
-              const label = String(event.detail.value);
-              if (label !== selected) onChoose(label);
-            }}
-          >
-            {LANGUAGE_LABELS.map((label) => (
-              <IonItem key={label} className="velmora-dialog-option">
-                <IonRadio value={label} labelPlacement="end" justify="start">
-                  <LanguageLabel label={label} />
-                </IonRadio>
-              </IonItem>
-            ))}
-          </IonRadioGroup>
-        </IonList>
+        <IonRadioGroup
+          value={selected}
+          onIonChange={(event) => {
+            const label = String(event.detail.value);
+            if (label !== selected) onChoose(label);
+          }}
+        >
+          {LANGUAGE_LABELS.map((label) => (
+            <IonItem key={label} className="velmora-dialog-option">
+              <IonRadio value={label} labelPlacement="end" justify="start">
+                <LanguageLabel label={label} />
+              </IonRadio>
+            </IonItem>
+          ))}
+        </IonRadioGroup>
         <div className="velmora-dialog-actions">
           <IonButton fill="clear" onClick={onClose}>
             Cancel
           </IonButton>
         </div>
-      </div>
+      </section>
     </IonModal>
   );
 }

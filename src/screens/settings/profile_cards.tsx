@@ -23,7 +23,8 @@ export function ProfileHeader({ name, level, joinDate }: HeaderProps) {
       <div className="profile-avatar" aria-hidden="true">
         <IonIcon icon={person} />
       </div>
-      <h1 className="profile-name">{name}</h1>
+      {/* An empty name leaves the line, not an empty heading. */}
+      {name === '' ? <div className="profile-name" /> : <h1 className="profile-name">{name}</h1>}
       <p className="profile-level">{level}</p>
       <p className="profile-since">{memberSince(joinDate)}</p>
     </IonCard>
@@ -116,7 +117,7 @@ export function PersonalInfoSection({ fields, messages, enabled, onChange }: Per
 export function ActionButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
   return (
     <div className="profile-actions">
-      <IonButton fill="outline" onClick={onCancel}>
+      <IonButton fill="outline" className="profile-cancel" onClick={onCancel}>
         Cancel
       </IonButton>
       <IonButton onClick={onSave}>Save Changes</IonButton>

@@ -38,11 +38,11 @@ export function ProfileScreen() {
           <IonButtons slot="end">
             {state.isEditing ? (
               <IonButton aria-label="Save" onClick={startSave}>
-                <IonIcon slot="icon-only" icon={save} />
+                <IonIcon slot="icon-only" aria-hidden="true" icon={save} />
               </IonButton>
             ) : (
               <IonButton aria-label="Edit" onClick={() => holder.edit()} disabled={state.isLoading}>
-                <IonIcon slot="icon-only" icon={pencil} />
+                <IonIcon slot="icon-only" aria-hidden="true" icon={pencil} />
               </IonButton>
             )}
           </IonButtons>

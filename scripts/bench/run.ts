@@ -1,0 +1,63 @@
+// `npm run bench`: the figures of how fast and how light the app is, measured on the production
+// build against a bare React page, side by side in Chromium with the CPU slowed down.
+// Options: --rounds N (default 5), --reuse (keep dist/ as it is instead of building it).
+import type { Server } from 'node:http';
+import { parseArgs } from 'node:util';
+import { launchBrowser, openThrottledPage, CPU_SLOWDOWN } from './browser';
+import { buildApp, buildBenchPage } from './builds';
+import { PROBES } from './figures';
+import { NOT_BUILT, type Bench, type Outcome } from './probe';
+import { serveStatic } from './server';
+import { tableOf } from './table';
+import { resolve } from 'node:path';
+
+const PORTS = { app: 4405, bare: 4406, harness: 4407 } as const;
+
+const { values } = parseArgs({
+  args: process.argv.slice(3),
+  options: { rounds: { type: 'string', default: '5' }, reuse: { type: 'boolean', default: false } },
+});
+const rounds = Number(values.rounds);
+const started = performance.now();
+
+const distDir = values.reuse ? resolve('dist') : await buildApp();
+const bareDir = await buildBenchPage('bare');
+const harnessDir = await buildBenchPage('harness');
+const servers: Server[] = await Promise.all([
+  serveStatic([distDir], PORTS.app),
+  serveStatic([bareDir], PORTS.bare),
+  // The harness reads the content files the app ships.
+  serveStatic([harnessDir, distDir], PORTS.harness),
+]);
+const browser = await launchBrowser();
+
+try {
+  const bench: Bench = {
+    urls: {
+      app: `http://127.0.0.1:${PORTS.app}/`,
+      bare: `http://127.0.0.1:${PORTS.bare}/`,
+      harness: `http://127.0.0.1:${PORTS.harness}/`,
+    },
+    distDir,
+    openPage: () => openThrottledPage(browser),
+  };
+  const results = PROBES.map((probe) => ({ probe, outcomes: probe.rows.map((): Outcome[] => []) }));
+  for (let round = 1; round <= rounds; round++) {
+    for (const { probe, outcomes } of results) {
+      const measured = await probe.measure(bench);
+      outcomes.forEach((list, row) => list.push(measured[row] ?? NOT_BUILT));
+    }
+    console.log(`round ${round} of ${rounds} done`);
+  }
+  const rows = results.flatMap(({ probe, outcomes }) =>
+    probe.rows.map((row, index) => [row, outcomes[index] ?? []] as const),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  console.log(
+    `\n${rounds} rounds, CPU slowed down ${CPU_SLOWDOWN}×, phone-sized headless Chromium, ${seconds.toFixed(0)} s\n`,
+  );
+  console.log(tableOf(rows));
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+}

@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+import { animationsDone } from './in_page';
+
+const pages = (page: Page) => page.locator('ion-nav > .ion-page');
+const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+
+async function waitForDepth(page: Page, depth: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('ion-nav > .ion-page').length === n,
+    depth,
+  );
+  await page.evaluate(animationsDone);
+}
+
+/** Taps what opens a page and waits until it has slid in; false when there is nothing to tap. */
+async function open(page: Page, target: (top: Locator) => Locator): Promise<boolean> {
+  const depth = await pages(page).count();
+  const control = target(top(page)).first();
+  try {
+    await control.waitFor({ state: 'visible', timeout: 3_000 });
+  } catch {
+    return false;
+  }
+  await control.click();
+  await waitForDepth(page, depth + 1);
+  return true;
+}
+
+async function back(page: Page): Promise<void> {
+  const depth = await pages(page).count();
+  await top(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+  await waitForDepth(page, depth - 1);
+}
+
+interface Stop {
+  readonly name: string;
+  readonly tap: (top: Locator) => Locator;
+  readonly then?: readonly Stop[];
+}
+
+const button = (name: string | RegExp) => (t: Locator) => t.getByRole('button', { name });
+const text = (name: string) => (t: Locator) => t.getByText(name, { exact: true });
+
+/** From the home screen: every screen the learner can reach, each closed again after. */
+const ROAD: readonly Stop[] = [
+  {
+    name: 'module',
+    tap: button(/Medical Arabic/),
+    then: [
+      {
+        name: 'lesson',
+        tap: (t) => t.locator('ion-card'),
+        then: [{ name: 'content', tap: (t) => t.locator('ion-card') }],
+      },
+    ],
+  },
+  { name: 'search', tap: button('Search') },
+  { name: 'statistics', tap: button('Statistics') },
+  {
+    name: 'settings',
+    tap: button('Settings'),
+    then: [
+      { name: 'profile', tap: text('Profile') },
+      { name: 'statistics from settings', tap: text('Statistics') },
+      { name: 'help and FAQ', tap: text('Help & FAQ') },
+      { name: 'about', tap: text('About') },
+    ],
+  },
+];
+
+async function walkStops(page: Page, stops: readonly Stop[], visited: string[]): Promise<void> {
+  for (const stop of stops) {
+    if (!(await open(page, stop.tap))) continue;
+    visited.push(stop.name);
+    await walkStops(page, stop.then ?? [], visited);
+    await back(page);
+  }
+}
+
+/** Walks every screen reachable from home and comes back; returns the screens it reached. */
+export async function walkFromHome(page: Page): Promise<string[]> {
+  const visited: string[] = [];
+  await walkStops(page, ROAD, visited);
+  return visited;
+}

@@ -1,0 +1,127 @@
+import type { LearningModule } from '../models/lesson_models';
+import type { ReviewCard } from '../models/review_models';
+import { LessonService } from '../services/lesson_service';
+import { ProgressRecorder } from '../services/progress_recorder';
+import { findLesson, lessonReviewItems, ReviewItemIndex } from '../services/review_items';
+import { ReviewStore } from '../services/review_store';
+import { ChangeNotifier } from './change_notifier';
+
+/** What the home page's review entry shows. */
+export type ReviewEntry =
+  | { readonly kind: 'hidden' }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'due'; readonly count: number }
+  | { readonly kind: 'caught_up'; readonly nextDue: Date };
+
+export interface ReviewProviderOptions {
+  readonly store?: ReviewStore;
+  readonly recorder?: ProgressRecorder;
+  /** The modules whose content is loaded. */
+  readonly modules?: () => readonly LearningModule[];
+  readonly now?: () => Date;
+}
+
+// Timers cannot wait longer than about 24.8 days; a day at a time is plenty.
+const LONGEST_WAIT_MS = 86_400_000;
+
+/**
+ * The review entry of the home page: how many cards are due, or when the next one is. Makes
+ * the cards of a lesson once it is completed, and counts again whenever the cards change or
+ * the next card falls due.
+ */
+export class ReviewProvider extends ChangeNotifier {
+  private _entry: ReviewEntry = { kind: 'hidden' };
+  private readonly store: ReviewStore;
+  private readonly modules: () => readonly LearningModule[];
+  private readonly now: () => Date;
+  private readonly stops: (() => void)[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private indexed: { modules: readonly LearningModule[]; index: ReviewItemIndex } | null = null;
+
+  constructor(options: ReviewProviderOptions = {}) {
+    super();
+    this.store = options.store ?? ReviewStore.instance;
+    this.modules = options.modules ?? (() => LessonService.instance.cachedModules());
+    this.now = options.now ?? (() => new Date());
+    const recorder = options.recorder ?? ProgressRecorder.instance;
+    this.stops.push(
+      this.store.onChanged(() => this.refresh()),
+      recorder.onLessonCompleted((moduleId, lessonId) => {
+        const lesson = findLesson(this.modules(), moduleId, lessonId);
+        if (lesson !== undefined) void this.store.meet(lessonReviewItems(moduleId, lesson));
+      }),
+    );
+  }
+
+  get entry(): ReviewEntry {
+    return this._entry;
+  }
+
+  /** The texts of the cards of the loaded content, rebuilt when the content changes. */
+  get index(): ReviewItemIndex {
+    const modules = this.modules();
+    const previous = this.indexed?.modules;
+    const same =
+      previous?.length === modules.length && modules.every((module, i) => module === previous[i]);
+    if (this.indexed === null || !same) {
+      this.indexed = { modules, index: new ReviewItemIndex(modules) };
+    }
+    return this.indexed.index;
+  }
+
+  /** Reads the cards when not yet read, then counts them again. */
+  refresh(): void {
+    if (!this.store.isLoaded) {
+      void this.store.load();
+      return;
+    }
+    this.clearTimer();
+    const index = this.index;
+    const shown = (card: ReviewCard) => index.find(card) !== undefined;
+    const now = this.now();
+    let entry: ReviewEntry;
+    if (this.store.isUnreadable) {
+      entry = { kind: 'unreadable' };
+    } else {
+      const count = this.store.dueCards(now).filter(shown).length;
+      const nextDue = this.store.nextDue(shown);
+      if (count > 0) entry = { kind: 'due', count };
+      else if (nextDue === null) entry = { kind: 'hidden' };
+      else {
+        entry = { kind: 'caught_up', nextDue };
+        this.wakeAt(nextDue, now);
+      }
+    }
+    if (!sameEntry(entry, this._entry)) {
+      this._entry = entry;
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.clearTimer();
+    for (const stop of this.stops) stop();
+    super.dispose();
+  }
+
+  private wakeAt(due: Date, now: Date): void {
+    const wait = Math.min(Math.max(due.getTime() - now.getTime(), 0), LONGEST_WAIT_MS);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.refresh();
+    }, wait);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+function sameEntry(a: ReviewEntry, b: ReviewEntry): boolean {
+  if (a.kind === 'due' && b.kind === 'due') return a.count === b.count;
+  if (a.kind === 'caught_up' && b.kind === 'caught_up') {
+    return a.nextDue.getTime() === b.nextDue.getTime();
+  }
+  return a.kind === b.kind;
+}

@@ -1,0 +1,52 @@
+import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useListen, useReviewProvider } from '../../providers/holders';
+import { ReviewSession } from '../../providers/review_session';
+import { BackButton } from '../../ui/back_button';
+import { ReviewCardView } from './review_card_view';
+import { ReviewSummaryView } from './review_summary';
+import './review.css';
+
+/** One sitting of reviews: the cards due now, one at a time, then what came of it. */
+export function ReviewScreen() {
+  const provider = useReviewProvider();
+  const [session] = useState(() => new ReviewSession({ index: provider.index }));
+  const view = useListen(session, (holder) => holder.view);
+  useEffect(() => void session.start(), [session]);
+
+  let body;
+  switch (view.phase) {
+    case 'loading':
+      body = <IonSpinner className="review-spinner" aria-label="Loading reviews" />;
+      break;
+    case 'unreadable':
+      body = <p className="review-message">The review data cannot be read.</p>;
+      break;
+    case 'card':
+      body = (
+        <ReviewCardView
+          view={view}
+          onShowAnswer={() => session.showAnswer()}
+          onRate={(rating) => session.rate(rating)}
+        />
+      );
+      break;
+    case 'done':
+      body = <ReviewSummaryView summary={view.summary} />;
+      break;
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Review</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="review-body">{body}</div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import {
+  collectConsole,
+  expect,
+  openApp,
+  readPreference,
+  seedPreferences,
+  test,
+  topPage,
+} from './support';
+
+const signedInUser = JSON.stringify({
+  id: 'user_1_1',
+  email: 'a@b.cd',
+  name: 'A',
+  createdAt: '2026-01-01T10:00:00.000',
+  lastLoginAt: null,
+});
+
+/** Signed in with the given stored values, on the home page below the welcome page. */
+async function openHome(page: Page, values: Record<string, string> = {}): Promise<void> {
+  await seedPreferences(page, { current_user: signedInUser, ...values });
+  await openApp(page);
+  await page.goBack();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(topPage(page).getByText('Welcome back!')).toBeVisible();
+}
+
+const reviewEntry = (page: Page) => topPage(page).getByRole('region', { name: 'Review' });
+const button = (page: Page, name: string) =>
+  topPage(page).getByRole('button', { name, exact: true });
+
+interface PackagedLesson {
+  id: string;
+  vocabulary: { id: string }[];
+  phrases: { id: string }[];
+}
+
+/** The stored cards of every word and phrase of a lesson, all new and due since `due`. */
+function newCards(moduleId: string, lesson: PackagedLesson, due: string): string {
+  const card = (itemId: string, kind: string) => ({
+    module_id: moduleId,
+    lesson_id: lesson.id,
+    item_id: itemId,
+    kind,
+    due,
+    stability: 0,
+    difficulty: 0,
+    scheduled_days: 0,
+    learning_steps: 0,
+    reps: 0,
+    lapses: 0,
+    state: 'new',
+    last_review: null,
+  });
+  return JSON.stringify({
+    version: 1,
+    cards: [
+      ...lesson.vocabulary.map((item) => card(item.id, 'vocabulary')),
+      ...lesson.phrases.map((item) => card(item.id, 'phrase')),
+    ],
+  });
+}
+
+test('cards are reviewed with mixed ratings, and come back a week later', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const file = (await (await request.get('/assets/content/survival_arabic.json')).json()) as {
+    module: { lessons: PackagedLesson[] };
+  };
+  const lesson = file.module.lessons[0]!;
+  const cardCount = lesson.vocabulary.length + lesson.phrases.length;
+
+  await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
+  await openHome(page, {
+    review_cards: newCards('survival_arabic', lesson, '2026-06-15T07:00:00.000Z'),
+  });
+  await reviewAll(page, cardCount);
+  await expectCaughtUpAfterRestart(page, cardCount);
+});
+
+/** From home: every due card, rated in turn "Again", "Hard", "Good", "Easy"; then the summary. */
+async function reviewAll(page: Page, cardCount: number): Promise<void> {
+  await expect(reviewEntry(page)).toContainText(`${cardCount} to review`);
+  await reviewEntry(page).getByRole('button', { name: 'Review' }).click();
+
+  // A card rated "Again" comes round once more, and is rated "Good" then.
+  const ratings = ['Again', 'Hard', 'Good', 'Easy'] as const;
+  const again = Math.ceil(cardCount / 4);
+  for (let shown = 0; shown < cardCount + again; shown++) {
+    const left = cardCount + Math.ceil(shown / 4) - shown;
+    const remaining = Math.min(left, cardCount + again - shown);
+    await expect(
+      topPage(page).getByText(remaining === 1 ? '1 card left' : `${remaining} cards left`),
+    ).toBeVisible();
+    const arabic = topPage(page).locator('.review-arabic');
+    await expect(arabic).toHaveAttribute('lang', 'ar');
+    await expect(arabic).toHaveAttribute('dir', 'rtl');
+    await button(page, 'Show answer').click();
+    await expect(topPage(page).locator('[aria-live="polite"]')).not.toBeEmpty();
+    await button(page, shown < cardCount ? ratings[shown % 4]! : 'Good').click();
+  }
+
+  const summary = topPage(page).getByRole('region', { name: 'Review complete' });
+  await expect(summary).toContainText(`Reviewed${cardCount}`);
+  await expect(summary).toContainText(`Remembered${cardCount - again}`);
+  await expect(summary).toContainText(/Next review today at \d\d:\d\d/);
+  await button(page, 'Done').click();
+  await expect(reviewEntry(page)).toContainText('All caught up');
+}
+
+/** After a restart, home says all is caught up; a week later the cards are due again. */
+async function expectCaughtUpAfterRestart(page: Page, cardCount: number): Promise<void> {
+  await page.reload();
+  await expect(button(page, 'Sign In')).toBeVisible();
+  await page.goBack();
+  await expect(reviewEntry(page)).toContainText('All caught up');
+  await expect(reviewEntry(page)).toContainText(/Next review today at \d\d:\d\d/);
+  const stored = JSON.parse(JSON.parse((await readPreference(page, 'review_cards'))!));
+  expect(stored.cards).toHaveLength(cardCount);
+
+  await page.clock.fastForward(7 * 24 * 3_600_000);
+  await expect(reviewEntry(page)).toContainText(/\d+ to review/);
+  await expect(reviewEntry(page).getByRole('button', { name: 'Review' })).toBeVisible();
+}
+
+test('opening a word and a phrase makes their cards, once each', async ({ page }) => {
+  await openHome(page);
+  await expect(reviewEntry(page)).toHaveCount(0);
+  await topPage(page)
+    .getByRole('button', { name: /Medical Arabic/ })
+    .click();
+  await topPage(page).locator('ion-card').first().click();
+  const words = topPage(page).getByRole('tabpanel', { name: 'Words' });
+  for (const open of [0, 0]) {
+    await words.locator('ion-card').nth(open).click();
+    await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
+    await button(page, 'Back').click();
+  }
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Phrases' }) })
+    .click();
+  const phrases = topPage(page).getByRole('tabpanel', { name: 'Phrases' });
+  await expect(phrases).toBeInViewport({ ratio: 0.9 });
+  await phrases.locator('ion-card').first().click();
+  await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await expect(reviewEntry(page)).toContainText('2 to review');
+  const stored = JSON.parse(JSON.parse((await readPreference(page, 'review_cards'))!));
+  expect(stored.cards.map((card: { kind: string }) => card.kind)).toEqual(['vocabulary', 'phrase']);
+});
+
+test('unreadable review data is left alone and said so, and the rest of home works', async ({
+  page,
+}) => {
+  const stored = '{"version": 9, "cards": []}';
+  const lines = collectConsole(page);
+  await openHome(page, { review_cards: stored });
+  await expect(reviewEntry(page)).toContainText('The review data cannot be read.');
+  await expect(reviewEntry(page).getByRole('button')).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: /Survival Arabic/ })).toBeVisible();
+  expect(lines).toContain(
+    'ReviewStore: Review cards cannot be read, reviews paused: FormatException: Review cards of version 9 are not known',
+  );
+  expect(await readPreference(page, 'review_cards')).toBe(JSON.stringify(stored));
+});

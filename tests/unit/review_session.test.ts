@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ReviewProvider } from '../../src/providers/review_provider';
+import { ReviewSession, type ReviewRating } from '../../src/providers/review_session';
+import { ReviewItemIndex } from '../../src/services/review_items';
+import { inTimeZone } from './progress_fixture';
+import { DAY, items, lesson, MINUTE, module, reviewSetUp } from './review_fixture';
+
+inTimeZone('Africa/Algiers');
+
+function sessionOf(setUp: ReturnType<typeof reviewSetUp>) {
+  const { store, recorder, now } = setUp;
+  return new ReviewSession({ index: new ReviewItemIndex([module]), store, recorder, now });
+}
+
+/** Shows the answer of the current card, waits, and rates it; gives the English it showed. */
+function answer(session: ReviewSession, rating: ReviewRating, wait: () => void = () => {}) {
+  session.showAnswer();
+  const view = session.view;
+  if (view.phase !== 'card') throw new Error(`No card, but ${view.phase}`);
+  wait();
+  session.rate(rating);
+  return view.item.english;
+}
+
+describe('ReviewSession', () => {
+  it('brings a card rated "Again" back in the same session and sums it up', async () => {
+    const setUp = reviewSetUp();
+    await setUp.store.meet(items);
+    const session = sessionOf(setUp);
+    await session.start();
+    expect(session.view).toMatchObject({
+      phase: 'card',
+      revealed: false,
+      remaining: 3,
+      item: { kind: 'vocabulary', arabic: 'السلام عليكم', pronunciation: 'es-salāmu ʿalaykum' },
+    });
+
+    // No rating before the answer is shown.
+    session.rate('easy');
+    expect(session.view).toMatchObject({ remaining: 3, revealed: false });
+
+    const shown = [
+      answer(session, 'again'),
+      answer(session, 'hard'),
+      answer(session, 'easy'),
+      answer(session, 'good'),
+    ];
+    expect(shown).toEqual(['hello', 'thank you', 'How are you?', 'hello']);
+    expect(session.view).toEqual({
+      phase: 'done',
+      summary: {
+        reviewed: 3,
+        remembered: 2,
+        // "Hard" on a new card: halfway between the 1- and 10-minute steps.
+        nextDue: new Date(setUp.now().getTime() + 6 * MINUTE),
+      },
+    });
+  });
+
+  it('adds the time on each card to the study time of its lesson and day, at most 2 minutes a card', async () => {
+    const setUp = reviewSetUp();
+    const { store, preferences, advance } = setUp;
+    await store.meet(items);
+    const session = sessionOf(setUp);
+    await session.start();
+    answer(session, 'good', () => advance(4_600));
+    answer(session, 'good', () => advance(10 * MINUTE));
+    answer(session, 'good', () => advance(400));
+    await setUp.recorder.whenIdle();
+    // 4.6 s gives 4; 10 minutes count 120 s, plus 0.6 carried; then 0.6 carried and 0.4: 1.
+    expect(JSON.parse((await preferences.getString('study_time_by_day'))!)).toEqual({
+      '2026-06-15': 125,
+    });
+    const progress = JSON.parse((await preferences.getString('user_progress'))!);
+    expect(progress[0].lesson_progresses[0]).toMatchObject({
+      lesson_id: 'sa_lesson_1',
+      time_spent: 125,
+    });
+  });
+
+  it('says the cards cannot be read when the store cannot be', async () => {
+    const setUp = reviewSetUp();
+    setUp.raw.values.set('review_cards', '"not json"');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const session = sessionOf(setUp);
+    await session.start();
+    expect(session.view).toEqual({ phase: 'unreadable' });
+  });
+});
+
+describe('ReviewProvider', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  function providerOf(setUp: ReturnType<typeof reviewSetUp>) {
+    const { store, recorder, now } = setUp;
+    const provider = new ReviewProvider({ store, recorder, now, modules: () => [module] });
+    provider.refresh();
+    return provider;
+  }
+
+  it('stays hidden until a lesson is completed, then counts its cards until they are done', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const setUp = reviewSetUp();
+    const provider = providerOf(setUp);
+    await setUp.store.load();
+    expect(provider.entry).toEqual({ kind: 'hidden' });
+
+    // A lesson without exercises is never completed; give it one to answer.
+    await setUp.recorder.recordAnswer({
+      moduleId: 'survival_arabic',
+      lessonId: lesson.id,
+      exerciseIndex: 0,
+      exerciseCount: 1,
+      correct: true,
+    });
+    await setUp.store.whenIdle();
+    expect(provider.entry).toEqual({ kind: 'due', count: 3 });
+
+    const session = sessionOf(setUp);
+    await session.start();
+    for (let i = 0; i < 3; i++) answer(session, 'good');
+    const nextDue = new Date(setUp.now().getTime() + 10 * MINUTE);
+    expect(provider.entry).toEqual({ kind: 'caught_up', nextDue });
+
+    setUp.advance(10 * MINUTE);
+    vi.advanceTimersByTime(10 * MINUTE);
+    expect(provider.entry).toEqual({ kind: 'due', count: 3 });
+  });
+
+  it('leaves out cards whose item is gone from the content', async () => {
+    const setUp = reviewSetUp();
+    await setUp.store.meet([...items, { ...items[0]!, itemId: 'gone' }]);
+    setUp.advance(DAY);
+    expect(providerOf(setUp).entry).toEqual({ kind: 'due', count: 3 });
+  });
+
+  it('says so when the cards cannot be read', async () => {
+    const setUp = reviewSetUp();
+    setUp.raw.values.set('review_cards', '{');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const provider = providerOf(setUp);
+    await setUp.store.load();
+    expect(provider.entry).toEqual({ kind: 'unreadable' });
+  });
+});
