@@ -1,6 +1,7 @@
 import { mdTransitionAnimation } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { listenToSystemBack, type SystemBack } from '../platform/system_back';
+import { focusedElement, focusPageStart, restoreFocus } from './page_focus';
 import { slideTransition } from './slide_transition';
 import type { Navigator, PageRoute } from './navigator';
 
@@ -34,6 +35,8 @@ export class IonNavigator implements Navigator {
   private nav: HTMLIonNavElement | null = null;
   private systemBack: SystemBack | null = null;
   private depth = 0;
+  /** For each page pushed over another, what had the focus on the one below. */
+  private openers: (Element | null)[] = [];
   private pending: Promise<void> = Promise.resolve();
   private readonly firstPageShown: Promise<void>;
   private showFirstPage: () => void = () => undefined;
@@ -81,25 +84,40 @@ export class IonNavigator implements Navigator {
   push(route: PageRoute): void {
     const nav = this.nav;
     if (nav === null) return;
-    this.enqueue(route, 1, () => nav.push(component(route), null, optionsFor(route)));
+    this.enqueue(route, 1, async () => {
+      this.openers.push(focusedElement());
+      await nav.push(component(route), null, optionsFor(route));
+      await this.focusTop(nav);
+    });
   }
 
   pop(): void {
     const nav = this.nav;
     if (nav === null || !this.canGoBack()) return;
-    this.enqueue(null, -1, () => nav.pop());
+    this.enqueue(null, -1, async () => {
+      await nav.pop();
+      restoreFocus(this.openers.pop() ?? null, (await nav.getActive())?.element);
+    });
   }
 
   replaceAll(route: PageRoute): void {
     const nav = this.nav;
     if (nav === null) return;
-    this.enqueue(route, 1 - this.depth, () =>
-      nav.setPages([{ component: component(route) }], {
+    this.enqueue(route, 1 - this.depth, async () => {
+      this.openers = [];
+      await nav.setPages([{ component: component(route) }], {
         ...optionsFor(route),
         animated: true,
         direction: 'forward',
-      }),
-    );
+      });
+      await this.focusTop(nav);
+    });
+  }
+
+  /** A screen reader starts on the new page, as the platform announces a new screen. */
+  private async focusTop(nav: HTMLIonNavElement): Promise<void> {
+    const page = (await nav.getActive())?.element;
+    if (page !== undefined) focusPageStart(page);
   }
 
   canGoBack(): boolean {

@@ -25,6 +25,7 @@ const GREEN = '#52c41a';
 const AMBER = '#faad14';
 const RED = '#ff4d4f';
 const DARK_CARD = '#2d2d2d';
+const PAGE = '#f8f9fa';
 
 export const CONTRAST_WAIVERS: readonly ContrastWaiver[] = [
   // The app bar: white on the light theme's teal, and on the teal of the module screen.
@@ -60,6 +61,15 @@ export const CONTRAST_WAIVERS: readonly ContrastWaiver[] = [
     foreground: WHITE,
     background: TEAL,
   },
+  // Text and outlined buttons of the light theme: teal on the page or on a card or dialog.
+  ...[PAGE, WHITE].flatMap((background) =>
+    ['button-clear', 'button-outline'].map((kind) => ({
+      element: `${kind === 'button-clear' ? 'text' : 'outlined'} button, light theme`,
+      selector: `.theme-light ion-button.${kind}`,
+      foreground: TEAL,
+      background,
+    })),
+  ),
   {
     element: 'home "Try Again" button',
     selector: 'ion-button.home-retry',
@@ -191,6 +201,40 @@ export async function animationsDone(page: Page): Promise<void> {
   });
 }
 
+/** The smallest touch target a control may have, in CSS pixels. */
+export const MIN_TARGET_PX = 48;
+
+/** Controls of the shown page smaller than a fingertip, as "what (width × height)". */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), [role="button"], [role="tab"], ' +
+        '[role="checkbox"], [role="switch"], [role="link"], ion-button, ion-checkbox, ' +
+        'ion-toggle, ion-segment-button, ion-card[button], ion-input',
+    );
+    // Ionic's controls take the tap on their whole host: measure that, not what is inside.
+    const hosts = 'ion-button, ion-checkbox, ion-toggle, ion-input';
+    const small: string[] = [];
+    for (const control of controls) {
+      // Covered pages, inert tab pages, hidden or disabled copies are not there to be tapped.
+      if (control.closest('.ion-page-hidden, [inert], [aria-hidden="true"]') !== null) continue;
+      const host = control.parentElement?.closest(hosts);
+      if (host && !(control.localName === 'ion-button' && host.localName === 'ion-input')) {
+        continue;
+      }
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width + 0.5 < min || box.height + 0.5 < min) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        small.push(
+          `${control.localName} "${name.slice(0, 40)}" (${Math.round(box.width)} × ${Math.round(box.height)})`,
+        );
+      }
+    }
+    return small;
+  }, MIN_TARGET_PX);
+}
+
 /** Every axe violation on the page as it stands, waivers left out, one text per element. */
 export async function accessibilityFailures(page: Page, screen: string): Promise<string[]> {
   // A phone has no pointer resting on what was last tapped, so no hover tint either.
@@ -203,6 +247,11 @@ export async function accessibilityFailures(page: Page, screen: string): Promise
       if (rule.id === 'color-contrast' && (await isWaived(page, node))) continue;
       failures.push(describe(screen, rule, node));
     }
+  }
+  for (const target of await smallTargets(page)) {
+    failures.push(
+      `touch target on "${screen}": smaller than ${MIN_TARGET_PX} × ${MIN_TARGET_PX} px: ${target}`,
+    );
   }
   return failures;
 }

@@ -326,20 +326,21 @@ test('the bottom bar: Home stays, the others open their pages above home', async
   await openHome(page);
   await expect(trackCards(page)).toHaveCount(3);
   const bar = home(page).getByRole('navigation', { name: 'Main' });
-  await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-  await expect(bar.getByRole('button', { name: 'Home' })).toHaveCSS('color', 'rgb(74, 144, 164)');
+  await expect(bar.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+  await expect(bar.getByRole('tab', { name: 'Home' })).toHaveCSS('color', 'rgb(74, 144, 164)');
   for (const label of ['Search', 'Statistics', 'Settings']) {
-    await expect(bar.getByRole('button', { name: label })).toHaveCSS('color', 'rgb(93, 109, 126)');
+    await expect(bar.getByRole('tab', { name: label })).toHaveCSS('color', 'rgb(93, 109, 126)');
   }
 
-  await bar.getByRole('button', { name: 'Home' }).click();
+  await bar.getByRole('tab', { name: 'Home' }).click();
   await expect(pages(page)).toHaveCount(1);
   await expect(trackCards(page)).toHaveCount(3);
 
   const destinations = [
-    [bar.getByRole('button', { name: 'Search' }), /search/i],
-    [bar.getByRole('button', { name: 'Statistics' }), /statistics/i],
-    [bar.getByRole('button', { name: 'Settings' }), /settings/i],
+    [bar.getByRole('tab', { name: 'Search' }), /search/i],
+    [bar.getByRole('tab', { name: 'Statistics' }), /statistics/i],
+    [bar.getByRole('tab', { name: 'Settings' }), /settings/i],
     [home(page).locator('ion-header').getByRole('button', { name: 'Search' }), /search/i],
   ] as const;
   for (const [button, title] of destinations) {
@@ -348,7 +349,7 @@ test('the bottom bar: Home stays, the others open their pages above home', async
     await expect(topPage(page).locator('ion-toolbar').first()).toContainText(title);
     await page.goBack();
     await expect(pages(page)).toHaveCount(1);
-    await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    await expect(bar.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   }
 });
 

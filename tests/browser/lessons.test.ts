@@ -300,7 +300,7 @@ test.describe('answering an exercise', () => {
   test('marks a right answer green and shows "Correct!" alone', async ({ page }) => {
     await openFixtureModule(page);
     await openExercise(page, 'Which is thanks');
-    await expect(result(page)).toHaveCount(0);
+    await expect(result(page)).toBeEmpty();
     await option(page, 'B').click();
     await expect(result(page)).toHaveText('Correct!');
     await expect(
@@ -343,7 +343,7 @@ test.describe('answering an exercise', () => {
       .getByRole('button', { name: /Which is thanks/ })
       .click();
     await expect(appBarTitle(page)).toHaveText('Exercise');
-    await expect(result(page)).toHaveCount(0);
+    await expect(result(page)).toBeEmpty();
     await expect(option(page, 'D')).toHaveAttribute('aria-disabled', 'false');
   });
 
@@ -386,6 +386,6 @@ test.describe('answering an exercise', () => {
       topPage(page).getByRole('heading', { name: 'Choose the correct answer:' }),
     ).toBeVisible();
     await expect(topPage(page).locator('.option-card')).toHaveCount(0);
-    await expect(result(page)).toHaveCount(0);
+    await expect(result(page)).toBeEmpty();
   });
 });

@@ -79,6 +79,31 @@ async function answerExercise(page: Page, index: number): Promise<void> {
   await expect(topPage(page).getByRole('status')).toBeVisible();
 }
 
+async function openSearch(page: Page, text?: string): Promise<void> {
+  await openHome(page);
+  await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
+  await expect(appBarTitle(page)).toHaveText('Search');
+  if (text === undefined) return;
+  await topPage(page).getByRole('textbox', { name: 'Search' }).fill(text);
+  await expect(topPage(page).getByRole('heading', { name: 'Search Arabic Content' })).toHaveCount(
+    0,
+  );
+  await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openHome(page);
+  await topPage(page).getByRole('tab', { name: 'Settings', exact: true }).click();
+  await expect(appBarTitle(page)).toHaveText('Settings');
+}
+
+/** A row of the settings screen, then the page it opens, by its app bar title. */
+async function openFromSettings(page: Page, row: string, title: string): Promise<void> {
+  await openSettings(page);
+  await topPage(page).getByRole('heading', { name: row, exact: true }).click();
+  await expect(appBarTitle(page)).toHaveText(title);
+}
+
 /** Every screen and state the browser suite reaches. A new screen is one more row. */
 export const SCREEN_ROADS: readonly ScreenRoad[] = [
   { name: 'welcome', reach: openApp },
@@ -186,5 +211,72 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     name: 'exercise answered wrong',
     signedIn: true,
     reach: (page) => answerExercise(page, (firstExercise.correct_answer + 1) % 4),
+  },
+  { name: 'search', signedIn: true, reach: (page) => openSearch(page) },
+  { name: 'search with hits', signedIn: true, reach: (page) => openSearch(page, 'fever') },
+  { name: 'search without hits', signedIn: true, reach: (page) => openSearch(page, 'qqxzv') },
+  { name: 'settings', signedIn: true, reach: openSettings },
+  {
+    name: 'settings, language dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await openSettings(page);
+      await topPage(page).getByRole('heading', { name: 'Language', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Select Language' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings, notifications off',
+    signedIn: true,
+    reach: async (page) => {
+      await openSettings(page);
+      await topPage(page).getByRole('switch', { name: 'Enable Notifications' }).click();
+      await expect(topPage(page).getByRole('switch', { name: 'Daily Reminders' })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'profile',
+    signedIn: true,
+    reach: (page) => openFromSettings(page, 'Profile', 'Profile'),
+  },
+  {
+    name: 'profile, editing with field errors',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromSettings(page, 'Profile', 'Profile');
+      await topPage(page).getByRole('button', { name: 'Edit' }).click();
+      await topPage(page).getByRole('textbox', { name: 'Full Name', exact: true }).fill('');
+      await topPage(page).getByRole('button', { name: 'Save Changes' }).click();
+      await expect(topPage(page).getByText('Please enter your Full Name')).toBeVisible();
+    },
+  },
+  {
+    name: 'help and FAQ',
+    signedIn: true,
+    reach: (page) => openFromSettings(page, 'Help & FAQ', 'Help & FAQ'),
+  },
+  {
+    name: 'help and FAQ, an answer open',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromSettings(page, 'Help & FAQ', 'Help & FAQ');
+      const card = topPage(page).getByRole('button', { name: /How should I structure/ });
+      await card.click();
+      await expect(card).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'help and FAQ, nothing found',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromSettings(page, 'Help & FAQ', 'Help & FAQ');
+      await topPage(page).getByRole('textbox', { name: 'Search FAQ' }).fill('qqxzv');
+      await expect(topPage(page).getByText('No results found').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'about',
+    signedIn: true,
+    reach: (page) => openFromSettings(page, 'About', 'About Velmora'),
   },
 ];

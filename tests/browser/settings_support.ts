@@ -15,7 +15,7 @@ export async function openSettings(page: Page, stored: Record<string, StoredValu
   await openApp(page);
   // The welcome page lies above the restored home screen.
   await page.goBack();
-  await topPage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await topPage(page).getByRole('tab', { name: 'Settings', exact: true }).click();
   await expect(title(page)).toHaveText('Settings');
 }
 

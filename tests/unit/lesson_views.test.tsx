@@ -105,7 +105,7 @@ describe('the content screen per kind', () => {
     expect(labels(html)).toEqual(['Question']);
     expect(html).toContain('Choose the correct answer:');
     expect(html).not.toContain('option-card');
-    expect(html).not.toContain('role="status"');
+    expect(html).not.toContain('result-card');
   });
 });
 

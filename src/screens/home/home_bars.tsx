@@ -36,7 +36,10 @@ export interface BottomBarActions {
   readonly onSettings: () => void;
 }
 
-/** Four fixed destinations; "Home" is always the selected one. */
+/**
+ * Four fixed destinations; "Home" is always the selected one. They are tabs to a screen reader,
+ * as the platform's bottom bars are, so the selected one is announced.
+ */
 export function HomeBottomBar({ onSearch, onStatistics, onSettings }: BottomBarActions) {
   const items = [
     { icon: HomeIcons.home, label: 'Home', action: undefined },
@@ -47,19 +50,23 @@ export function HomeBottomBar({ onSearch, onStatistics, onSettings }: BottomBarA
   return (
     <IonFooter className="home-bottom-bar">
       <nav aria-label="Main">
-        {items.map(({ icon, label, action }, index) => (
-          <button
-            key={label}
-            type="button"
-            className="home-nav-item ion-activatable"
-            aria-current={index === 0 ? 'page' : undefined}
-            onClick={action}
-          >
-            <IonIcon icon={icon} aria-hidden="true" />
-            <span>{label}</span>
-            <IonRippleEffect type="unbounded" />
-          </button>
-        ))}
+        <div role="tablist" className="home-nav-items">
+          {items.map(({ icon, label, action }, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              className="home-nav-item ion-activatable"
+              aria-selected={index === 0}
+              aria-current={index === 0 ? 'page' : undefined}
+              onClick={action}
+            >
+              <IonIcon icon={icon} aria-hidden="true" />
+              <span>{label}</span>
+              <IonRippleEffect type="unbounded" />
+            </button>
+          ))}
+        </div>
       </nav>
     </IonFooter>
   );

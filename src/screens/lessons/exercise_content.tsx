@@ -53,9 +53,12 @@ export function ExerciseContent({ content }: { content: ContentItemMap }) {
           }
         />
       ))}
-      {answer.showResult && (
-        <ResultCard right={isAnswerRight(answer, correctIndex)} correctIndex={correctIndex} />
-      )}
+      {/* The live region is there from the start: a screen reader reads what appears in it. */}
+      <div role="status">
+        {answer.showResult && (
+          <ResultCard right={isAnswerRight(answer, correctIndex)} correctIndex={correctIndex} />
+        )}
+      </div>
     </>
   );
 }
@@ -109,7 +112,7 @@ function OptionCard(props: {
 function ResultCard({ right, correctIndex }: { right: boolean; correctIndex: number }) {
   const color = right ? AppColors.success : AppColors.failure;
   return (
-    <div className="result-card" role="status" style={accentStyle(color, 0.1)}>
+    <div className="result-card" style={accentStyle(color, 0.1)}>
       <IonIcon icon={right ? LessonIcons.checkCircle : LessonIcons.cancel} aria-hidden="true" />
       <div>
         <div className="result-verdict">{right ? 'Correct!' : 'Incorrect'}</div>

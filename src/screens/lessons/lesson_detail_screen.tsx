@@ -119,7 +119,9 @@ export function LessonDetailScreen({
         <IonToolbar>
           <BackButton />
           <IonTitle>
-            <div className="lesson-bar-title">{lesson.title['en'] ?? 'Lesson'}</div>
+            <div className="lesson-bar-title" role="heading" aria-level={1}>
+              {lesson.title['en'] ?? 'Lesson'}
+            </div>
             <div className="lesson-bar-subtitle">{moduleTitle}</div>
           </IonTitle>
         </IonToolbar>

@@ -1,4 +1,5 @@
 import { IonButton, IonItem, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { useState } from 'react';
 import { LANGUAGE_LABELS } from '../../services/preference_keys';
 import { LanguageLabel } from './language_label';
 
@@ -12,12 +13,15 @@ interface LanguageDialogProps {
 
 /** "Select Language": one single-choice option per label and "Cancel". */
 export function LanguageDialog({ isOpen, selected, onChoose, onClose }: LanguageDialogProps) {
+  // The modal moves the name from these attributes onto its dialog when it first loads, so the
+  // host, outside every landmark, carries none. The same object on every render keeps it so.
+  const [attributes] = useState(() => ({ 'aria-label': 'Select Language' }));
   return (
     <IonModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       className="velmora-dialog"
-      aria-label="Select Language"
+      htmlAttributes={attributes}
     >
       <section className="velmora-dialog-body" aria-label="Select Language">
         <h2 className="velmora-dialog-title">Select Language</h2>
