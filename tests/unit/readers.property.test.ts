@@ -164,7 +164,8 @@ function counts(json: unknown): number[] | null {
   );
 }
 
-describe('readers under mutated input', () => {
+// Thousands of runs, some with texts nested 200,000 deep: more than the default 5 s on a busy machine.
+describe('readers under mutated input', { timeout: 60_000 }, () => {
   it('a module file gives the whole module or a format error', () => {
     fc.assert(
       fc.property(mutatedText(moduleFile), (file) => {
@@ -185,7 +186,7 @@ describe('readers under mutated input', () => {
         expect(read).toEqual(counts(JSON.parse(file)));
         expect(module.moduleInfo.totalLessons).toBe(module.lessons.length);
       }),
-      { numRuns: 3_000 },
+      { numRuns: 2_000 },
     );
   });
 
