@@ -95,7 +95,7 @@ function hasArticle(arabic: string): boolean {
 function articleFault(latin: string): string | null {
   const match = ARTICLE.exec(latin);
   if (match === null) return 'the article is joined to its word with a hyphen (el-ma, al-ḥadīd)';
-  const [, sound, rest] = match as unknown as [string, string, string];
+  const [, sound = '', rest = ''] = match;
   if (sound === 'l' ? SUN_LETTER.test(rest) : !rest.startsWith(sound)) {
     return 'the article takes the sound of a sun letter (ash-shams, eṣ-ṣbāḥ)';
   }

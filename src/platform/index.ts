@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppForeground } from './app_foreground';
+import { androidAppForeground } from './app_foreground.android';
+import { webAppForeground } from './app_foreground.web';
 import type { AssetReader } from './asset_reader';
 import { fetchAssetReader } from './asset_reader.fetch';
 import type { ExclusiveLock } from './exclusive_lock';
@@ -14,7 +17,9 @@ import { WebSecureStorage } from './secure_storage.web';
 
 let preferences: PreferenceStore | null = null;
 let secure: SecureStorage | null = null;
+let foreground: AppForeground | null = null;
 let accountLock: ExclusiveLock | null = null;
+let progressLock: ExclusiveLock | null = null;
 
 /** The one shared preference store of the device. */
 export function devicePreferences(): PreferenceStore {
@@ -29,10 +34,22 @@ export function deviceSecureStorage(): SecureStorage {
 
 export const packagedAssets: AssetReader = fetchAssetReader;
 
+/** Whether the app is shown to the learner; on the web, whether the page is visible. */
+export function appForeground(): AppForeground {
+  foreground ??= Capacitor.isNativePlatform() ? androidAppForeground() : webAppForeground;
+  return foreground;
+}
+
 /** The one lock of the account store, held across every open copy of the app. */
 export function deviceAccountLock(): ExclusiveLock {
   accountLock ??= new WebExclusiveLock('velmora-accounts');
   return accountLock;
+}
+
+/** The one lock of the recorded progress, held across every open copy of the app. */
+export function deviceProgressLock(): ExclusiveLock {
+  progressLock ??= new WebExclusiveLock('velmora-progress');
+  return progressLock;
 }
 
 export function deviceNotifier(): Notifier {

@@ -62,7 +62,7 @@ export class ProgressProvider extends ChangeNotifier {
   private _userStatistics: UserStatistics | null = null;
   private _isLoading = false;
   private _lessonCounts: LessonCounts = new Map();
-  private _weeklyStudySeconds = 0;
+  private _weeklySummary: WeeklySummary = { studySeconds: 0, lessonsCompleted: 0, score: 0 };
   private readonly preferences: PreferenceStore;
   private readonly countLessons: () => LessonCounts;
   private readonly now: () => Date;
@@ -99,9 +99,10 @@ export class ProgressProvider extends ChangeNotifier {
     return this._userStatistics?.totalLessonsCompleted ?? 0;
   }
 
-  /** Study seconds of today and the six days before, as of the last load. */
-  get weeklyStudySeconds(): number {
-    return this._weeklyStudySeconds;
+  /** The last 7 days as of the last load: study time of today and the six days before,
+   * and the lessons completed in the last 7 × 24 hours with their score. */
+  get weeklySummary(): WeeklySummary {
+    return this._weeklySummary;
   }
 
   async initializeProgress(): Promise<void> {
@@ -115,7 +116,12 @@ export class ProgressProvider extends ChangeNotifier {
         lessonCounts: this._lessonCounts,
       });
       const log = await ProgressService.getStudyTimeLog(this.preferences);
-      this._weeklyStudySeconds = log.secondsOfLastDays(7, this.now());
+      const recent = this.getRecentActivity();
+      this._weeklySummary = {
+        studySeconds: log.secondsOfLastDays(7, this.now()),
+        lessonsCompleted: recent.length,
+        score: recent.reduce((sum, lesson) => sum + lesson.score, 0),
+      };
     } catch (error) {
       console.log(`Error initializing progress: ${errorText(error)}`);
     }
@@ -157,21 +163,6 @@ export class ProgressProvider extends ChangeNotifier {
       current: this._userStatistics?.currentStreak ?? 0,
       longest: this._userStatistics?.longestStreak ?? 0,
     };
-  }
-
-  getWeeklySummary(): WeeklySummary {
-    const recent = this.getRecentActivity();
-    return {
-      studySeconds: this._weeklyStudySeconds,
-      lessonsCompleted: recent.length,
-      score: recent.reduce((sum, lesson) => sum + lesson.score, 0),
-    };
-  }
-
-  /** The completed share of a module's lessons, from 0 to 1; 0 when its content is unknown. */
-  moduleCompletion(moduleId: string, completedLessons: number): number {
-    const count = this._lessonCounts.get(moduleId) ?? 0;
-    return count > 0 ? Math.min(completedLessons / count, 1) : 0;
   }
 
   override dispose(): void {

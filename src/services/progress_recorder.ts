@@ -1,6 +1,8 @@
 import { LessonProgress, ModuleProgress } from '../models/progress_models';
 import type { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
-import { devicePreferences } from '../platform';
+import { devicePreferences, deviceProgressLock } from '../platform';
+import type { ExclusiveLock } from '../platform/exclusive_lock';
+import { MemoryExclusiveLock } from '../platform/exclusive_lock.memory';
 import type { PreferenceStore } from '../platform/preference_store';
 import { DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
@@ -9,6 +11,8 @@ import { encodeUserProgress, ProgressService } from './progress_service';
 
 export interface ProgressRecorderOptions {
   readonly preferences: PreferenceStore;
+  /** Runs the changes one at a time; by default within this page only. */
+  readonly lock?: ExclusiveLock;
   readonly now?: () => Date;
 }
 
@@ -24,6 +28,13 @@ export interface ExerciseAnswer {
 }
 
 export type LessonCompletedListener = (moduleId: string, lessonId: string) => void;
+
+/** What the recorder keeps, as read at the start of a change. */
+interface StoredState {
+  readonly progress: ModuleProgress[];
+  readonly book: FirstAnswerBook;
+  readonly log: StudyTimeLog;
+}
 
 /** A stored value that cannot be read: it must not be overwritten by a guess. */
 class UnreadableStore extends Error {}
@@ -69,14 +80,17 @@ function updateLesson(
 
 /**
  * Writes the learner's work into "user_progress" in the format the progress service reads.
- * Every change is a read-change-write of the store, run one after another so that quick
- * changes all land. A stored value that cannot be read pauses recording for the run.
+ * Every change is a read-change-write of the store, run one after another (across open copies
+ * of the app too) so that quick changes all land. A stored value that cannot be read pauses recording for the run.
  */
 export class ProgressRecorder {
   private static _instance: ProgressRecorder | null = null;
 
   static get instance(): ProgressRecorder {
-    ProgressRecorder._instance ??= new ProgressRecorder({ preferences: devicePreferences() });
+    ProgressRecorder._instance ??= new ProgressRecorder({
+      preferences: devicePreferences(),
+      lock: deviceProgressLock(),
+    });
     return ProgressRecorder._instance;
   }
 
@@ -84,11 +98,12 @@ export class ProgressRecorder {
   private readonly now: () => Date;
   private readonly listeners = new Set<() => void>();
   private readonly completionListeners = new Set<LessonCompletedListener>();
-  private queue: Promise<void> = Promise.resolve();
+  private readonly lock: ExclusiveLock;
   private paused = false;
 
   constructor(options: ProgressRecorderOptions) {
     this.preferences = options.preferences;
+    this.lock = options.lock ?? new MemoryExclusiveLock();
     this.now = options.now ?? (() => new Date());
   }
 
@@ -111,9 +126,8 @@ export class ProgressRecorder {
 
   /** An opening of a lesson: starts its module's and its own record, marks the module accessed. */
   recordLessonOpened(moduleId: string, lessonId: string): Promise<void> {
-    return this.enqueue(async () => {
+    return this.enqueue(async ({ progress }) => {
       const at = new DateTime(this.now());
-      const progress = await this.readProgress();
       await this.writeProgress(updateLesson(progress, moduleId, lessonId, at, (lesson) => lesson));
     });
   }
@@ -124,10 +138,8 @@ export class ProgressRecorder {
    */
   addStudyTime(moduleId: string, lessonId: string, seconds: number, at?: Date): Promise<void> {
     if (!Number.isSafeInteger(seconds) || seconds <= 0) return Promise.resolve();
-    return this.enqueue(async () => {
+    return this.enqueue(async ({ progress, log }) => {
       const when = at ?? this.now();
-      const progress = await this.readProgress();
-      const log = await this.readStudyTimeLog();
       const updated = updateLesson(
         progress,
         moduleId,
@@ -147,10 +159,8 @@ export class ProgressRecorder {
    */
   recordAnswer(answer: ExerciseAnswer): Promise<void> {
     const { moduleId, lessonId, exerciseIndex, exerciseCount, correct } = answer;
-    return this.enqueue(async () => {
+    return this.enqueue(async ({ progress, book }) => {
       const at = new DateTime(this.now());
-      const book = await this.readFirstAnswers();
-      const progress = await this.readProgress();
       if (book.lesson(moduleId, lessonId).has(exerciseIndex)) return false;
       book.set(moduleId, lessonId, exerciseIndex, { correct, answeredAt: at });
       const answers = [...book.lesson(moduleId, lessonId)].filter(
@@ -179,14 +189,23 @@ export class ProgressRecorder {
 
   /** Resolves when every change asked for so far has been handled. */
   whenIdle(): Promise<void> {
-    return this.queue;
+    return this.lock.run(() => Promise.resolve());
   }
 
-  private enqueue(change: () => Promise<false | undefined>): Promise<void> {
-    const run = this.queue.then(async () => {
+  /**
+   * Runs one change on what is stored. All three stored values are read first, so one that
+   * cannot be read stops every change before anything is written.
+   */
+  private enqueue(change: (stored: StoredState) => Promise<false | undefined>): Promise<void> {
+    return this.lock.run(async () => {
       if (this.paused) return;
       try {
-        if ((await change()) === false) return;
+        const stored = {
+          progress: await this.readProgress(),
+          book: await this.readFirstAnswers(),
+          log: await this.readStudyTimeLog(),
+        };
+        if ((await change(stored)) === false) return;
       } catch (error) {
         if (error instanceof UnreadableStore) {
           this.paused = true;
@@ -200,8 +219,6 @@ export class ProgressRecorder {
       }
       for (const listener of [...this.listeners]) listener();
     });
-    this.queue = run;
-    return run;
   }
 
   private readProgress(): Promise<ModuleProgress[]> {

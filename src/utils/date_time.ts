@@ -38,6 +38,12 @@ export class DateTime {
     return Math.round(Date.UTC(y, mo - 1, d) / MS_PER_DAY);
   }
 
+  /** Year, month (1-12) and day as the value carries them. */
+  get dateParts(): { year: number; month: number; day: number } {
+    const [year, month, day] = this.parts();
+    return { year, month, day };
+  }
+
   equals(other: DateTime): boolean {
     return this.date.getTime() === other.date.getTime();
   }

@@ -77,8 +77,8 @@ const homeContent = (page: Page) => page.locator('ion-content.home-content');
 const homeLines = (lines: string[]) => lines.filter((line) => line.startsWith('HomeScreen: '));
 
 /** Signs in through the stored user, opens the app and goes back to the gate's home screen. */
-async function openHome(page: Page): Promise<void> {
-  await seedPreferences(page, { current_user: signedInUser });
+async function openHome(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await seedPreferences(page, { current_user: signedInUser, ...stored });
   await openApp(page);
   await page.goBack();
   await expect(pages(page)).toHaveCount(1);
@@ -147,24 +147,25 @@ test('shows the loading view first, then the three tracks and the figures of the
     await expect(stats.getByText(label, { exact: true })).toBeVisible();
     await expect(stats.locator('.stat-item', { hasText: label })).toHaveText(`${value}${label}`);
   }
+  // Nothing learnt yet: every figure of progress is zero.
   expect(lessons.length).toBe(24);
-  await expect(stats.getByText('8 of 24 lessons completed')).toBeVisible();
-  await expect(stats.getByText('33%')).toBeVisible();
+  await expect(stats.getByText('0 of 24 lessons completed')).toBeVisible();
+  await expect(stats.locator('.overall-progress-percent')).toHaveText('0%');
 
   const overview = home(page).getByRole('region', { name: 'Progress Overview' });
   await expect(overview).toContainText('This Week');
-  await expect(overview).toContainText('2h 30mStudy Time');
-  await expect(overview).toContainText('8Lessons');
-  await expect(overview).toContainText('45XP Earned');
+  await expect(overview).toContainText('0h 0mStudy Time');
+  await expect(overview).toContainText('0Lessons');
+  await expect(overview).toContainText('0XP Earned');
 
   const tracks = [
-    ['Survival Arabic', 'survival_arabic', 'Beginner', '65%'],
-    ['Medical Arabic', 'medical_arabic', 'Advanced', '30%'],
-    ['Engineering Arabic', 'engineering_arabic', 'Advanced', '10%'],
+    ['Survival Arabic', 'survival_arabic', 'Beginner'],
+    ['Medical Arabic', 'medical_arabic', 'Advanced'],
+    ['Engineering Arabic', 'engineering_arabic', 'Advanced'],
   ] as const;
-  for (const [index, [title, id, level, percent]] of tracks.entries()) {
+  for (const [index, [title, id, level]] of tracks.entries()) {
     const subtitle = `${packagedLessons(id).length} lessons • ${level}`;
-    await expect(trackCards(page).nth(index)).toHaveText(`${title}${subtitle}${percent}`);
+    await expect(trackCards(page).nth(index)).toHaveText(`${title}${subtitle}0%`);
   }
   await expect(home(page).getByRole('img', { name: 'Velmora' })).toBeVisible();
   expect(await undefinedIonicElements(page)).toEqual([]);
@@ -195,7 +196,9 @@ test('when every module fails there are no tracks, and every figure is zero', as
   expect(homeLines(lines)).toContain('HomeScreen: Building learning tracks with 0 modules');
 });
 
-test('track cards follow their identifier, and a tap opens the module', async ({ page }) => {
+test('track cards follow their identifier and the recorded progress; a tap opens the module', async ({
+  page,
+}) => {
   await page.route(contentUrl('survival_arabic'), (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -208,7 +211,22 @@ test('track cards follow their identifier, and a tap opens the module', async ({
       body: moduleFile('medical_arabic', { en: 'Ward Arabic', ar: 'عربية الجناح' }, 6),
     }),
   );
-  await openHome(page);
+  const lesson = (id: string) => ({
+    lesson_id: id,
+    is_completed: true,
+    score: 2,
+    completed_at: '2026-01-02T10:00:00.000',
+    time_spent: 60,
+  });
+  const medicalProgress = {
+    module_id: 'medical_arabic',
+    lesson_progresses: ['medical_arabic_l0', 'medical_arabic_l1', 'medical_arabic_l2'].map(lesson),
+    total_score: 6,
+    completed_lessons: 3,
+    started_at: '2026-01-02T09:00:00.000',
+    last_accessed_at: '2026-01-02T10:00:00.000',
+  };
+  await openHome(page, { user_progress: JSON.stringify([medicalProgress]) });
   await expect(trackCards(page)).toHaveCount(3);
 
   // Outside the table: primary colour, "Intermediate", an empty bar; no English title.
@@ -218,11 +236,11 @@ test('track cards follow their identifier, and a tap opens the module', async ({
   await expect(other.locator('.track-progress-fill')).toHaveJSProperty('offsetWidth', 0);
 
   const medical = trackCards(page).nth(1);
-  await expect(medical).toHaveText('Ward Arabic6 lessons • Advanced30%');
+  await expect(medical).toHaveText('Ward Arabic6 lessons • Advanced50%');
   await expect(medical).toHaveCSS('background-image', /rgb\(66, 129, 164\)/);
   const barWidth = await medical.locator('.track-progress-bar').evaluate((e) => e.clientWidth);
   const fillWidth = await medical.locator('.track-progress-fill').evaluate((e) => e.clientWidth);
-  expect(fillWidth / barWidth).toBeCloseTo(0.3, 2);
+  expect(fillWidth / barWidth).toBeCloseTo(0.5, 2);
 
   await medical.click();
   await expect(pages(page)).toHaveCount(2);

@@ -9,9 +9,9 @@ import {
   Vocabulary,
 } from '../../src/models/lesson_models';
 import {
-  completedLessons,
   contentStats,
   percentText,
+  trackProgress,
   trackTitle,
 } from '../../src/screens/home/widgets/stats';
 
@@ -55,9 +55,9 @@ function lesson({ words = 0, phrases = 0, dialogues = 0, exercises = 0 }: Lesson
 }
 
 /** A module whose header claims 99 lessons, so only the real lesson list can be counted. */
-function module(lessons: Lesson[]): LearningModule {
+function module(lessons: Lesson[], id = 'survival_arabic'): LearningModule {
   const moduleInfo = new ModuleInfo({
-    id: 'survival_arabic',
+    id,
     title: { en: 'Survival Arabic' },
     description: {},
     icon: 'explore',
@@ -84,15 +84,27 @@ describe('contentStats', () => {
       dialogues: 3,
       exercises: 5,
       modules: 3,
-      completedLessons: 1,
+      completedLessons: 0,
+      overallProgress: 0,
     });
-    expect(stats.overallProgress).toBeCloseTo(1 / 3);
   });
 
-  it('gives 8 of 24 lessons completed and 33% for three modules of 8 lessons', () => {
-    const stats = contentStats([module(blank(8)), module(blank(8)), module(blank(8))]);
-    expect([stats.lessons, stats.completedLessons]).toEqual([24, 8]);
-    expect(percentText(stats.overallProgress)).toBe('33%');
+  it('counts the recorded lessons of the loaded modules, never more than a module holds', () => {
+    const modules = [
+      module(blank(8), 'survival_arabic'),
+      module(blank(8), 'medical_arabic'),
+      module(blank(8), 'engineering_arabic'),
+    ];
+    const completed = new Map([
+      ['survival_arabic', 3],
+      ['medical_arabic', 11],
+      ['business_arabic', 4],
+    ]);
+    const stats = contentStats(modules, completed);
+    expect([stats.lessons, stats.completedLessons]).toEqual([24, 11]);
+    expect(percentText(stats.overallProgress)).toBe('45%');
+    expect(modules.map((entry) => trackProgress(entry, completed))).toEqual([3 / 8, 1, 0]);
+    expect(trackProgress(module([], 'survival_arabic'), completed)).toBe(0);
   });
 
   it('gives zeros and 0% without modules', () => {
@@ -107,21 +119,6 @@ describe('contentStats', () => {
       overallProgress: 0,
     });
     expect(percentText(0)).toBe('0%');
-  });
-});
-
-describe('completedLessons', () => {
-  it.each([
-    [0, 0],
-    [1, 0], // 0.35
-    [2, 1], // 0.7
-    [10, 4], // 3.5: a half goes up
-    [24, 8], // 8.4
-    [30, 11], // 10.5
-    [90, 32], // 31.5, which 90 × 0.35 in floating point makes 31.4999…
-    [33, 12], // 11.55
-  ])('%i lessons → %i completed', (total, completed) => {
-    expect(completedLessons(total)).toBe(completed);
   });
 });
 

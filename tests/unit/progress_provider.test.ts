@@ -86,7 +86,7 @@ describe('ProgressProvider', () => {
       'an_hour_ago',
       'a_second_less',
     ]);
-    expect(provider.getWeeklySummary()).toEqual({ studySeconds: 0, lessonsCompleted: 2, score: 4 });
+    expect(provider.weeklySummary).toEqual({ studySeconds: 0, lessonsCompleted: 2, score: 4 });
   });
 
   it('tells its listeners when a load starts and ends, also when it fails', async () => {
@@ -106,13 +106,11 @@ describe('ProgressProvider', () => {
     expect(provider.moduleProgress).toBe(loaded);
   });
 
-  it('reloads after the recorder writes, and gives module shares against the content', async () => {
+  it('reloads after the recorder writes', async () => {
     const { provider, recorder } = setUp();
     const answer = { moduleId: 'survival_arabic', lessonId: 'sa_1', exerciseCount: 1 };
     await recorder.recordAnswer({ ...answer, exerciseIndex: 0, correct: true });
     await vi.waitFor(() => expect(provider.completedLessonCount).toBe(1));
-    expect(provider.moduleCompletion('survival_arabic', 1)).toBe(0.5);
-    expect(provider.moduleCompletion('survival_arabic', 7)).toBe(1);
-    expect(provider.moduleCompletion('business_arabic', 1)).toBe(0);
+    expect(provider.lessonCounts.get('survival_arabic')).toBe(2);
   });
 });

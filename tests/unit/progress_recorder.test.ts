@@ -132,24 +132,33 @@ describe('ProgressRecorder', () => {
     });
   });
 
-  it('leaves an unreadable store untouched and pauses with one console line', async () => {
-    const { raw, recorder } = setUp();
-    raw.values.set('user_progress', JSON.stringify('[{"module_id": 7}]'));
-    const before = new Map(raw.values);
-    const recorded = vi.fn();
-    recorder.onRecorded(recorded);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await recorder.recordAnswer({ ...lesson, exerciseIndex: 0, correct: true });
-    await recorder.recordLessonOpened('survival_arabic', 'sa_lesson_1');
-    await recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 10);
-    expect(log.mock.calls).toEqual([
-      [
-        'ProgressRecorder: Stored progress cannot be read, recording paused: FormatException: Module progress "module_id" must be a text',
-      ],
-    ]);
-    log.mockRestore();
-    expect(raw.values).toEqual(before);
-    expect(recorder.isPaused).toBe(true);
-    expect(recorded).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['user_progress', '[{"module_id": 7}]', 'Module progress "module_id" must be a text'],
+    ['exercise_first_answers', '{"m": {"l": {"first": {}}}}', '"first" is not an exercise index'],
+    ['study_time_by_day', '{"2026-06-15": 1.5}', 'Study time "2026-06-15" must be a day'],
+  ])(
+    'leaves an unreadable %s untouched and pauses with one console line',
+    async (key, text, why) => {
+      const { raw, recorder } = setUp();
+      raw.values.set(key, JSON.stringify(text));
+      const before = new Map(raw.values);
+      const recorded = vi.fn();
+      recorder.onRecorded(recorded);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 10);
+      await recorder.recordAnswer({ ...lesson, exerciseIndex: 0, correct: true });
+      await recorder.recordLessonOpened('survival_arabic', 'sa_lesson_1');
+      expect(log.mock.calls).toEqual([
+        [
+          expect.stringContaining(
+            `ProgressRecorder: Stored progress cannot be read, recording paused: FormatException: ${why}`,
+          ),
+        ],
+      ]);
+      log.mockRestore();
+      expect(raw.values).toEqual(before);
+      expect(recorder.isPaused).toBe(true);
+      expect(recorded).not.toHaveBeenCalled();
+    },
+  );
 });

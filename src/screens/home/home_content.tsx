@@ -2,6 +2,8 @@ import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/r
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
 import { HomeIcons } from './home_icons';
+import type { HomeProgress } from './use_home_progress';
+import { trackProgress } from './widgets/stats';
 import { LearningTrackCard } from './widgets/learning_track_card';
 import { ProgressOverviewCard } from './widgets/progress_overview_card';
 import { QuickStatsCard } from './widgets/quick_stats_card';
@@ -24,9 +26,11 @@ function WelcomeSection() {
 
 function LearningTracks({
   modules,
+  progress,
   onOpenModule,
 }: {
   modules: readonly LearningModule[];
+  progress: HomeProgress;
   onOpenModule: (module: LearningModule) => void;
 }) {
   const titleId = useId();
@@ -41,7 +45,12 @@ function LearningTracks({
         <p className="home-empty">No learning tracks available</p>
       ) : (
         modules.map((module, index) => (
-          <LearningTrackCard key={index} module={module} onTap={() => onOpenModule(module)} />
+          <LearningTrackCard
+            key={index}
+            module={module}
+            progress={trackProgress(module, progress.completed)}
+            onTap={() => onOpenModule(module)}
+          />
         ))
       )}
     </section>
@@ -50,6 +59,7 @@ function LearningTracks({
 
 export interface HomeContentProps {
   readonly modules: readonly LearningModule[];
+  readonly progress: HomeProgress;
   readonly onRefresh: () => void;
   readonly onOpenModule: (module: LearningModule) => void;
   /** Called once the content is in the page; may start the entrance and return its cleanup. */
@@ -57,7 +67,13 @@ export interface HomeContentProps {
 }
 
 /** The loaded home page: banner, both summary cards and the tracks, under pull-to-refresh. */
-export function HomeContent({ modules, onRefresh, onOpenModule, onShown }: HomeContentProps) {
+export function HomeContent({
+  modules,
+  progress,
+  onRefresh,
+  onOpenModule,
+  onShown,
+}: HomeContentProps) {
   const contentRef = useRef<HTMLIonContentElement>(null);
   useLayoutEffect(() => {
     const content = contentRef.current;
@@ -78,9 +94,9 @@ export function HomeContent({ modules, onRefresh, onOpenModule, onShown }: HomeC
       <div className="home-page">
         <WelcomeSection />
         <ReviewEntryCard />
-        <QuickStatsCard modules={modules} />
-        <ProgressOverviewCard />
-        <LearningTracks modules={modules} onOpenModule={onOpenModule} />
+        <QuickStatsCard modules={modules} completed={progress.completed} />
+        <ProgressOverviewCard week={progress.week} />
+        <LearningTracks modules={modules} progress={progress} onOpenModule={onOpenModule} />
       </div>
     </IonContent>
   );

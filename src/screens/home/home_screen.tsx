@@ -12,6 +12,7 @@ import { HomeAppBar, HomeBottomBar } from './home_bars';
 import { HomeContent } from './home_content';
 import { playEntrance } from './home_entrance';
 import { useMountedRef } from '../../ui/use_mounted';
+import { useHomeProgress } from './use_home_progress';
 import { ErrorView, LoadingView } from './home_states';
 import './home_screen.css';
 
@@ -26,6 +27,7 @@ export function HomeScreen() {
   const [errorMessage, setErrorMessage] = useState('');
   const open = useMountedRef();
   const entranceStarted = useRef(false);
+  const progress = useHomeProgress();
 
   // The state is already "loading" when this runs: at creation, or after `loadModules`.
   const fetchModules = useCallback(() => {
@@ -93,6 +95,7 @@ export function HomeScreen() {
     body = (
       <HomeContent
         modules={modules}
+        progress={progress}
         onRefresh={loadModules}
         onOpenModule={navigateToModule}
         onShown={onContentShown}

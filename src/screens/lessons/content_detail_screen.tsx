@@ -17,10 +17,12 @@ interface ContentDetailProps {
   readonly contentType: string;
   readonly title: string;
   readonly content: ContentItemMap;
+  /** Told of the first answer to an exercise, right or not. */
+  readonly onAnswer?: (correct: boolean) => void;
 }
 
 /** One learning item on a page of its own; an exercise is answered here with one tap. */
-export function ContentDetailScreen({ contentType, title, content }: ContentDetailProps) {
+export function ContentDetailScreen({ contentType, title, content, onAnswer }: ContentDetailProps) {
   const style = kindStyle(contentType);
   return (
     <>
@@ -43,14 +45,18 @@ export function ContentDetailScreen({ contentType, title, content }: ContentDeta
             <IonIcon icon={style.headerIcon} aria-hidden="true" />
             <h1 className="content-banner-title">{title}</h1>
           </div>
-          <KindContent contentType={contentType} content={content} />
+          <KindContent contentType={contentType} content={content} onAnswer={onAnswer} />
         </div>
       </IonContent>
     </>
   );
 }
 
-function KindContent({ contentType, content }: { contentType: string; content: ContentItemMap }) {
+function KindContent({
+  contentType,
+  content,
+  onAnswer,
+}: Pick<ContentDetailProps, 'contentType' | 'content' | 'onAnswer'>) {
   switch (contentType) {
     case 'vocabulary':
       return <VocabularyContent content={content} />;
@@ -59,7 +65,7 @@ function KindContent({ contentType, content }: { contentType: string; content: C
     case 'dialogue':
       return <DialogueContent content={content} />;
     case 'exercise':
-      return <ExerciseContent content={content} />;
+      return <ExerciseContent content={content} onAnswer={onAnswer} />;
     default:
       return <DefaultContent />;
   }

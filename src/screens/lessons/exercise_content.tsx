@@ -27,10 +27,20 @@ const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, string>> = {
 };
 
 /** The question, the lettered options and, once one is tapped, the verdict; the first tap is final. */
-export function ExerciseContent({ content }: { content: ContentItemMap }) {
+export function ExerciseContent({
+  content,
+  onAnswer,
+}: {
+  content: ContentItemMap;
+  onAnswer?: ((correct: boolean) => void) | undefined;
+}) {
   const [answer, setAnswer] = useState(unanswered);
   const question = readQuestion(content);
   const correctIndex = readCorrectAnswer(content);
+  const choose = (index: number) => {
+    setAnswer((state) => chooseAnswer(state, index));
+    onAnswer?.(index === correctIndex);
+  };
   return (
     <>
       <ContentCard
@@ -48,9 +58,7 @@ export function ExerciseContent({ content }: { content: ContentItemMap }) {
           index={index}
           mark={optionMark(answer, index, correctIndex)}
           chosen={answer.selectedAnswer === index}
-          onChoose={
-            answer.showResult ? null : () => setAnswer((state) => chooseAnswer(state, index))
-          }
+          onChoose={answer.showResult ? null : () => choose(index)}
         />
       ))}
       {/* The live region is there from the start: a screen reader reads what appears in it. */}

@@ -17,6 +17,7 @@ import { BackButton } from '../../ui/back_button';
 import type { ContentItem } from './content_item_map';
 import { ContentDetailScreen } from './content_detail_screen';
 import { LessonIcons } from './lesson_icons';
+import { useLessonRecording } from './use_lesson_recording';
 import {
   DialogueCard,
   EmptyState,
@@ -27,13 +28,16 @@ import {
 import { meetForReview } from './review_meeting';
 import './lessons.css';
 
+/** Opens an item's page; an exercise's page also says which exercise of the lesson it is. */
+type OpenItem = (item: ContentItem, exerciseIndex?: number) => void;
+
 interface Tab {
   readonly key: string;
   readonly label: string;
   readonly icon: string;
   readonly emptyTitle: string;
   readonly emptyMessage: string;
-  readonly cards: (lesson: Lesson, open: (item: ContentItem) => void) => ReactNode[];
+  readonly cards: (lesson: Lesson, open: OpenItem) => ReactNode[];
 }
 
 const tabs: readonly Tab[] = [
@@ -90,28 +94,45 @@ const tabs: readonly Tab[] = [
     emptyTitle: 'No Exercises',
     emptyMessage: 'No exercises available for this lesson.',
     cards: (lesson, open) =>
-      lesson.exercises.map((item, i) => <ExerciseCard key={i} item={item} onOpen={open} />),
+      lesson.exercises.map((item, i) => (
+        <ExerciseCard key={i} item={item} onOpen={(content) => open(content, i)} />
+      )),
   },
 ];
 
 /** One lesson in four tabs, switched by tapping a tab or swiping the pages sideways. */
 export function LessonDetailScreen({
+  moduleId,
   lesson,
   moduleTitle,
 }: {
+  moduleId: string;
   lesson: Lesson;
   moduleTitle: string;
 }) {
   const navigator = useNavigator();
+  const recordAnswer = useLessonRecording(moduleId, lesson);
   // Ids link each tab to its page; unique per screen, as two lessons may be open at once.
   const idPrefix = useId();
   const [selectedTab, setSelectedTab] = useState('words');
 
-  const navigateToContent = ({ contentType, title, content }: ContentItem) =>
+  const navigateToContent: OpenItem = ({ contentType, title, content }, exerciseIndex) => {
+    const onAnswer =
+      exerciseIndex === undefined
+        ? undefined
+        : (correct: boolean) => recordAnswer(exerciseIndex, correct);
     navigator.push({
-      page: () => <ContentDetailScreen contentType={contentType} title={title} content={content} />,
+      page: () => (
+        <ContentDetailScreen
+          contentType={contentType}
+          title={title}
+          content={content}
+          onAnswer={onAnswer}
+        />
+      ),
       transition: 'platform',
     });
+  };
 
   return (
     <>

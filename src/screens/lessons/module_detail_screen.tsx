@@ -15,7 +15,13 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
 
   const navigateToLesson = (lesson: Lesson) =>
     navigator.push({
-      page: () => <LessonDetailScreen lesson={lesson} moduleTitle={moduleTitle} />,
+      page: () => (
+        <LessonDetailScreen
+          moduleId={module.moduleInfo.id}
+          lesson={lesson}
+          moduleTitle={moduleTitle}
+        />
+      ),
       transition: 'platform',
     });
 

@@ -31,6 +31,7 @@ export function SearchScreen() {
           ? () => <ModuleDetailScreen module={module} />
           : () => (
               <LessonDetailScreen
+                moduleId={module.moduleInfo.id}
                 lesson={lesson}
                 moduleTitle={module.moduleInfo.title['en'] ?? 'Module'}
               />

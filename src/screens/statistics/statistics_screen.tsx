@@ -1,5 +1,40 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../ui/back_button';
+import { AchievementsSection } from './achievements_section';
+import { ModuleProgressSection } from './module_progress_section';
+import { OverviewSection } from './overview_section';
+import { RecentActivitySection } from './recent_activity_section';
+import { useStatistics } from './use_statistics';
+import './statistics.css';
 
+/** The learner's totals, module progress, last week's lessons and achievements. */
 export function StatisticsScreen() {
-  return <PlaceholderScreen routeName="/statistics" />;
+  const view = useStatistics();
+  return (
+    <>
+      <IonHeader className="statistics-app-bar">
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Statistics</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="statistics-body">
+        {view.isLoading ? (
+          <div className="velmora-centred">
+            <IonSpinner name="circular" color="primary" aria-label="Loading" />
+          </div>
+        ) : (
+          <div className="statistics-page">
+            <OverviewSection statistics={view.statistics} streak={view.streak} time={view.time} />
+            <ModuleProgressSection
+              moduleProgress={view.moduleProgress}
+              lessonCounts={view.lessonCounts}
+            />
+            <RecentActivitySection recentActivity={view.recentActivity} />
+            <AchievementsSection statistics={view.statistics} streak={view.streak} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
 }

@@ -9,8 +9,6 @@ interface TrackStyle {
   readonly color: string;
   readonly icon: string;
   readonly level: string;
-  /** A fixed figure per track, not stored progress. */
-  readonly progress: number;
 }
 
 const TRACK_STYLES: Readonly<Record<string, TrackStyle>> = {
@@ -18,19 +16,16 @@ const TRACK_STYLES: Readonly<Record<string, TrackStyle>> = {
     color: AppColors.survivalRed,
     icon: HomeIcons.explore,
     level: 'Beginner',
-    progress: 0.65,
   },
   medical_arabic: {
     color: AppColors.medicalBlue,
     icon: HomeIcons.localHospital,
     level: 'Advanced',
-    progress: 0.3,
   },
   engineering_arabic: {
     color: AppColors.engineeringBrown,
     icon: HomeIcons.engineering,
     level: 'Advanced',
-    progress: 0.1,
   },
 };
 
@@ -38,7 +33,6 @@ const OTHER_TRACK: TrackStyle = {
   color: AppColors.primary,
   icon: HomeIcons.school,
   level: 'Intermediate',
-  progress: 0,
 };
 
 function trackGradient(color: string): string {
@@ -56,12 +50,15 @@ function ProgressBar({ progress }: { progress: number }) {
   );
 }
 
-/** One learning module as a coloured card; a tap anywhere on it runs `onTap`. */
+/** One learning module as a coloured card with the learner's share of it; a tap runs `onTap`. */
 export function LearningTrackCard({
   module,
+  progress,
   onTap,
 }: {
   module: LearningModule;
+  /** The completed share of the module's lessons, from 0 to 1. */
+  progress: number;
   onTap: () => void;
 }) {
   const track = TRACK_STYLES[module.moduleInfo.id] ?? OTHER_TRACK;
@@ -90,7 +87,7 @@ export function LearningTrackCard({
         <span className="track-subtitle">
           {module.lessons.length} lessons • {track.level}
         </span>
-        <ProgressBar progress={track.progress} />
+        <ProgressBar progress={progress} />
       </span>
       <IonIcon className="track-forward" icon={HomeIcons.forward} aria-hidden="true" />
       <IonRippleEffect />

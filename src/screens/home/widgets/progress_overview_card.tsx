@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useId } from 'react';
+import { formatStudyTime, type WeeklySummary } from '../../../providers/progress_provider';
 import { HomeIcons } from '../home_icons';
 import './home_cards.css';
 
@@ -13,8 +14,8 @@ function WeeklyStatItem({ icon, label, value }: { icon: string; label: string; v
   );
 }
 
-/** A weekly summary; its figures are fixed texts, shown whatever the learner has done. */
-export function ProgressOverviewCard() {
+/** What the learner did in the last 7 days. */
+export function ProgressOverviewCard({ week }: { week: WeeklySummary }) {
   const titleId = useId();
   return (
     <section className="home-card" aria-labelledby={titleId}>
@@ -25,9 +26,17 @@ export function ProgressOverviewCard() {
       <div className="weekly-box">
         <h3 className="weekly-title">This Week</h3>
         <div className="weekly-row">
-          <WeeklyStatItem icon={HomeIcons.timer} label="Study Time" value="2h 30m" />
-          <WeeklyStatItem icon={HomeIcons.checkCircle} label="Lessons" value="8" />
-          <WeeklyStatItem icon={HomeIcons.star} label="XP Earned" value="45" />
+          <WeeklyStatItem
+            icon={HomeIcons.timer}
+            label="Study Time"
+            value={formatStudyTime(week.studySeconds)}
+          />
+          <WeeklyStatItem
+            icon={HomeIcons.checkCircle}
+            label="Lessons"
+            value={String(week.lessonsCompleted)}
+          />
+          <WeeklyStatItem icon={HomeIcons.star} label="XP Earned" value={String(week.score)} />
         </div>
       </div>
     </section>

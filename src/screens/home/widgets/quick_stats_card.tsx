@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { AppColors, withOpacity } from '../../../constants/app_theme';
 import type { LearningModule } from '../../../models/lesson_models';
 import { HomeIcons } from '../home_icons';
-import { contentStats, percentText, type ContentStats } from './stats';
+import { contentStats, percentText, type CompletedByModule, type ContentStats } from './stats';
 import './home_cards.css';
 
 interface StatItemProps {
@@ -46,9 +46,15 @@ function OverallProgress({ stats }: { stats: ContentStats }) {
   );
 }
 
-/** Counts of the loaded content and an overall bar; the bar is a fixed share, not progress. */
-export function QuickStatsCard({ modules }: { modules: readonly LearningModule[] }) {
-  const stats = contentStats(modules);
+/** Counts of the loaded content and an overall bar of the lessons the learner completed. */
+export function QuickStatsCard({
+  modules,
+  completed,
+}: {
+  modules: readonly LearningModule[];
+  completed: CompletedByModule;
+}) {
+  const stats = contentStats(modules, completed);
   const titleId = useId();
   return (
     <section className="home-card" aria-labelledby={titleId}>

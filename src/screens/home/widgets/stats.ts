@@ -5,7 +5,10 @@ import {
   type LocalizedText,
 } from '../../../models/lesson_models';
 
-/** Figures of the quick statistics card, all counted from the loaded content. */
+/** Completed lessons per module id, as recorded. */
+export type CompletedByModule = ReadonlyMap<string, number>;
+
+/** Figures of the quick statistics card: counts of the loaded content and recorded progress. */
 export interface ContentStats {
   readonly lessons: number;
   readonly vocabulary: number;
@@ -13,13 +16,11 @@ export interface ContentStats {
   readonly dialogues: number;
   readonly exercises: number;
   readonly modules: number;
-  /** A fixed share of the lessons, not stored progress. */
+  /** Recorded completed lessons of the loaded modules, never more than a module holds. */
   readonly completedLessons: number;
   /** completedLessons / lessons; 0 without lessons. */
   readonly overallProgress: number;
 }
-
-const COMPLETED_SHARE_PERCENT = 35;
 
 function sumOverLessons(modules: readonly LearningModule[], count: (lesson: Lesson) => number) {
   let total = 0;
@@ -27,14 +28,22 @@ function sumOverLessons(modules: readonly LearningModule[], count: (lesson: Less
   return total;
 }
 
-/** 35 % of the lessons, rounded to the nearest integer with halves up, in exact integers. */
-export function completedLessons(totalLessons: number): number {
-  return Math.floor((totalLessons * COMPLETED_SHARE_PERCENT + 50) / 100);
+function completedOf(module: LearningModule, completed: CompletedByModule): number {
+  return Math.min(completed.get(module.moduleInfo.id) ?? 0, module.lessons.length);
 }
 
-export function contentStats(modules: readonly LearningModule[]): ContentStats {
+/** The completed share of one module's lessons, from 0 to 1. */
+export function trackProgress(module: LearningModule, completed: CompletedByModule): number {
+  const lessons = module.lessons.length;
+  return lessons === 0 ? 0 : completedOf(module, completed) / lessons;
+}
+
+export function contentStats(
+  modules: readonly LearningModule[],
+  completed: CompletedByModule = new Map(),
+): ContentStats {
   const lessons = modules.reduce((total, module) => total + module.lessons.length, 0);
-  const completed = completedLessons(lessons);
+  const done = modules.reduce((total, module) => total + completedOf(module, completed), 0);
   return {
     lessons,
     vocabulary: sumOverLessons(modules, (lesson) => lesson.vocabulary.length),
@@ -42,8 +51,8 @@ export function contentStats(modules: readonly LearningModule[]): ContentStats {
     dialogues: sumOverLessons(modules, (lesson) => lesson.dialogues.length),
     exercises: sumOverLessons(modules, (lesson) => lesson.exercises.length),
     modules: modules.length,
-    completedLessons: completed,
-    overallProgress: lessons === 0 ? 0 : completed / lessons,
+    completedLessons: done,
+    overallProgress: lessons === 0 ? 0 : done / lessons,
   };
 }
 

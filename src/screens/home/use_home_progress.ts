@@ -1,0 +1,24 @@
+import { useEffect, useMemo } from 'react';
+import { useListen, useProgressProvider } from '../../providers/holders';
+import type { WeeklySummary } from '../../providers/progress_provider';
+import type { CompletedByModule } from './widgets/stats';
+
+export interface HomeProgress {
+  readonly completed: CompletedByModule;
+  readonly week: WeeklySummary;
+}
+
+/** The learner's recorded progress for the home cards, loaded when the home screen opens. */
+export function useHomeProgress(): HomeProgress {
+  const progress = useProgressProvider();
+  useEffect(() => {
+    void progress.refreshProgress();
+  }, [progress]);
+  const modules = useListen(progress, (holder) => holder.moduleProgress);
+  const week = useListen(progress, (holder) => holder.weeklySummary);
+  const completed = useMemo(
+    () => new Map(modules.map((module) => [module.moduleId, module.completedLessons])),
+    [modules],
+  );
+  return useMemo(() => ({ completed, week }), [completed, week]);
+}

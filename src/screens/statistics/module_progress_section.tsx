@@ -1,0 +1,73 @@
+import { IonIcon } from '@ionic/react';
+import type { ModuleProgress } from '../../models/progress_models';
+import type { LessonCounts } from '../../services/progress_service';
+import { Section } from './section';
+import { moduleName, modulePercent, moduleShare } from './statistics_format';
+import { StatisticsIcons } from './statistics_icons';
+
+function ModuleProgressCard({
+  module,
+  lessonCount,
+}: {
+  module: ModuleProgress;
+  lessonCount: number;
+}) {
+  const name = moduleName(module.moduleId);
+  return (
+    <div className="statistics-box module-card">
+      <div className="module-card-row">
+        <span className="module-card-name">{name}</span>
+        <span className="module-card-percent">
+          {modulePercent(module.completedLessons, lessonCount)}
+        </span>
+      </div>
+      <div
+        className="module-card-bar"
+        role="progressbar"
+        aria-label={name}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(moduleShare(module.completedLessons, lessonCount) * 100)}
+      >
+        <div
+          className="module-card-fill"
+          style={{ width: `${moduleShare(module.completedLessons, lessonCount) * 100}%` }}
+        />
+      </div>
+      <div className="module-card-row module-card-figures">
+        <span>{module.completedLessons} lessons completed</span>
+        <span>Score: {module.totalScore}</span>
+      </div>
+    </div>
+  );
+}
+
+export function ModuleProgressSection(props: {
+  moduleProgress: readonly ModuleProgress[];
+  lessonCounts: LessonCounts;
+}) {
+  const { moduleProgress, lessonCounts } = props;
+  return (
+    <Section title="Module Progress">
+      {moduleProgress.length === 0 ? (
+        <div className="statistics-box statistics-empty">
+          <IonIcon
+            className="statistics-empty-icon"
+            icon={StatisticsIcons.school}
+            aria-hidden="true"
+          />
+          <p className="statistics-empty-title">No progress yet</p>
+          <p className="statistics-empty-text">Start learning to see your progress here</p>
+        </div>
+      ) : (
+        moduleProgress.map((module, index) => (
+          <ModuleProgressCard
+            key={index}
+            module={module}
+            lessonCount={lessonCounts.get(module.moduleId) ?? 0}
+          />
+        ))
+      )}
+    </Section>
+  );
+}

@@ -1,0 +1,41 @@
+import type { DateTime } from '../../utils/date_time';
+
+const DAY_MS = 86_400_000;
+
+const MODULE_NAMES: Readonly<Record<string, string>> = {
+  survival_arabic: 'Survival Arabic',
+  medical_arabic: 'Medical Arabic',
+  engineering_arabic: 'Engineering Arabic',
+};
+
+/** A module's display name; an unknown identifier is spelt out in capitals. */
+export function moduleName(moduleId: string): string {
+  return MODULE_NAMES[moduleId] ?? moduleId.replaceAll('_', ' ').toUpperCase();
+}
+
+/** "Lesson 3" for "sa_lesson_3"; an identifier without "_" is shown whole. */
+export function lessonLabel(lessonId: string): string {
+  return 'Lesson ' + lessonId.slice(lessonId.lastIndexOf('_') + 1);
+}
+
+/** How long ago, in whole 24-hour days: "Today" means less than 24 hours ago. */
+export function formatDate(date: DateTime, now: Date): string {
+  const days = Math.trunc((now.getTime() - date.millisecondsSinceEpoch) / DAY_MS);
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Yesterday';
+  if (days < 7) return `${days} days ago`;
+  const { day, month, year } = date.dateParts;
+  return `${day}/${month}/${year}`;
+}
+
+/** The completed share of a module's own lessons, from 0 to 1; 0 when its content is unknown. */
+export function moduleShare(completedLessons: number, lessonCount: number): number {
+  return lessonCount > 0 ? Math.min(Math.max(completedLessons, 0) / lessonCount, 1) : 0;
+}
+
+/** The share as a whole percentage, halves up, never above 100: 3 of 8 lessons is "38%". */
+export function modulePercent(completedLessons: number, lessonCount: number): string {
+  if (lessonCount <= 0) return '0%';
+  const done = Math.min(Math.max(completedLessons, 0), lessonCount);
+  return `${Math.floor((200 * done + lessonCount) / (2 * lessonCount))}%`;
+}

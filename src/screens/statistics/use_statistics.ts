@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import type { LessonProgress, ModuleProgress, UserStatistics } from '../../models/progress_models';
+import { useListen, useProgressProvider } from '../../providers/holders';
+import type { StreakInfo, TimeStatistics } from '../../providers/progress_provider';
+import type { LessonCounts } from '../../services/progress_service';
+
+export interface StatisticsView {
+  readonly isLoading: boolean;
+  readonly statistics: UserStatistics | null;
+  readonly moduleProgress: readonly ModuleProgress[];
+  readonly lessonCounts: LessonCounts;
+  readonly streak: StreakInfo;
+  readonly time: TimeStatistics;
+  readonly recentActivity: readonly LessonProgress[];
+}
+
+/** The progress holder as the statistics screen shows it; reloaded each time the screen opens. */
+export function useStatistics(): StatisticsView {
+  const progress = useProgressProvider();
+  // Effects run after the first frame is shown.
+  useEffect(() => {
+    void progress.refreshProgress();
+  }, [progress]);
+  const isLoading = useListen(progress, (holder) => holder.isLoading);
+  const statistics = useListen(progress, (holder) => holder.userStatistics);
+  const moduleProgress = useListen(progress, (holder) => holder.moduleProgress);
+  const lessonCounts = useListen(progress, (holder) => holder.lessonCounts);
+  return {
+    isLoading,
+    statistics,
+    moduleProgress,
+    lessonCounts,
+    streak: progress.getStreakInfo(),
+    time: progress.getTimeStatistics(),
+    recentActivity: progress.getRecentActivity(),
+  };
+}

@@ -1,0 +1,83 @@
+import { appForeground } from '../platform';
+import type { AppForeground } from '../platform/app_foreground';
+import { ProgressRecorder } from './progress_recorder';
+
+/** A phone left on the table must not fill the week: one opening counts at most this long. */
+export const MAX_SECONDS_PER_OPENING = 30 * 60;
+
+/** How often the time counted so far is written while the lesson stays open. */
+const SAVE_EVERY_MS = 30_000;
+
+export interface LessonStudySessionOptions {
+  readonly moduleId: string;
+  readonly lessonId: string;
+  readonly recorder?: Pick<ProgressRecorder, 'recordLessonOpened' | 'addStudyTime'>;
+  readonly foreground?: AppForeground;
+  readonly now?: () => number;
+}
+
+/**
+ * One opening of a lesson: records the opening, then counts the time its screens are open
+ * with the app in the foreground and writes it in whole seconds, now and then and at the end.
+ */
+export class LessonStudySession {
+  private readonly moduleId: string;
+  private readonly lessonId: string;
+  private readonly recorder: Pick<ProgressRecorder, 'recordLessonOpened' | 'addStudyTime'>;
+  private readonly foreground: AppForeground;
+  private readonly now: () => number;
+  private countedMs = 0;
+  private runningSince: number | null = null;
+  private savedSeconds = 0;
+  private stopListening: (() => void) | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(options: LessonStudySessionOptions) {
+    this.moduleId = options.moduleId;
+    this.lessonId = options.lessonId;
+    this.recorder = options.recorder ?? ProgressRecorder.instance;
+    this.foreground = options.foreground ?? appForeground();
+    this.now = options.now ?? Date.now;
+  }
+
+  start(): void {
+    void this.recorder.recordLessonOpened(this.moduleId, this.lessonId);
+    if (this.foreground.isForeground()) this.runningSince = this.now();
+    this.stopListening = this.foreground.subscribe((foreground) => {
+      if (foreground) {
+        this.runningSince ??= this.now();
+      } else {
+        this.pause();
+        this.save();
+      }
+    });
+    this.timer = setInterval(() => this.save(), SAVE_EVERY_MS);
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.pause();
+    this.save();
+  }
+
+  private pause(): void {
+    if (this.runningSince === null) return;
+    this.countedMs += this.now() - this.runningSince;
+    this.runningSince = null;
+  }
+
+  private save(): void {
+    const running = this.runningSince === null ? 0 : this.now() - this.runningSince;
+    const seconds = Math.min(
+      Math.floor((this.countedMs + running) / 1000),
+      MAX_SECONDS_PER_OPENING,
+    );
+    const unsaved = seconds - this.savedSeconds;
+    if (unsaved <= 0) return;
+    this.savedSeconds = seconds;
+    void this.recorder.addStudyTime(this.moduleId, this.lessonId, unsaved);
+  }
+}

@@ -1,0 +1,259 @@
+import type { Page } from '@playwright/test';
+import { button, expectHome, field, signIn, tick } from './auth_support';
+import {
+  collectConsole,
+  expect,
+  openApp,
+  readPreference,
+  seedPreferences,
+  test,
+  topPage,
+} from './support';
+
+interface ExerciseJson {
+  correct_answer: number;
+  options: string[];
+}
+
+interface LessonJson {
+  id: string;
+  exercises: ExerciseJson[];
+}
+
+const EMAIL = 'nadia.haddad@example.dz';
+const PASSWORD = 'Oran-2026';
+
+const signedInUser = JSON.stringify({
+  id: 'user_1_1',
+  email: 'a@b.cd',
+  name: 'A',
+  createdAt: '2026-01-01T10:00:00.000',
+  lastLoginAt: null,
+});
+
+const section = (page: Page, name: string) => topPage(page).getByRole('region', { name });
+const badge = (page: Page, title: string) =>
+  section(page, 'Achievements').getByRole('listitem').filter({ hasText: title });
+
+async function survivalLessons(page: Page): Promise<LessonJson[]> {
+  const response = await page.request.get('/assets/content/survival_arabic.json');
+  const file = (await response.json()) as { module: { lessons: LessonJson[] } };
+  return file.module.lessons;
+}
+
+/** Back on the home screen after a restart; a sign-up does not keep the learner signed in. */
+async function restartToHome(page: Page): Promise<void> {
+  await page.reload();
+  await button(page, 'Sign In').click();
+  await signIn(page, EMAIL, PASSWORD);
+  await expectHome(page);
+}
+
+async function openStatistics(page: Page): Promise<void> {
+  await topPage(page)
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('tab', { name: 'Statistics' })
+    .click();
+  await expect(section(page, 'Achievements')).toBeVisible();
+}
+
+/** Opens the first Survival Arabic lesson on its "Exercise" tab. */
+async function openFirstSurvivalLesson(page: Page) {
+  await topPage(page)
+    .getByRole('button', { name: /Survival Arabic/ })
+    .click();
+  await topPage(page).locator('ion-card').first().click();
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
+    .click();
+  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  await expect(exercises).toBeInViewport({ ratio: 0.9 });
+  return exercises;
+}
+
+async function answer(page: Page, index: number, option: number): Promise<void> {
+  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  await exercises.locator('ion-card').nth(index).click();
+  const letter = String.fromCharCode(65 + option);
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${letter} `) })
+    .click();
+  await expect(topPage(page).getByRole('status')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(exercises).toBeVisible();
+}
+
+async function expectRecordedFigures(page: Page, score: number): Promise<void> {
+  const stats = section(page, 'Quick Stats');
+  await expect(stats.getByText('1 of 24 lessons completed')).toBeVisible();
+  await expect(stats.locator('.overall-progress-percent')).toHaveText('4%');
+  const week = section(page, 'Progress Overview');
+  await expect(week).toContainText('0h 10mStudy Time');
+  await expect(week).toContainText('1Lessons');
+  await expect(week).toContainText(`${score}XP Earned`);
+  await expect(topPage(page).getByRole('button', { name: /Survival Arabic/ })).toContainText('12%');
+  await expect(topPage(page).getByRole('button', { name: /Medical Arabic/ })).toContainText('0%');
+
+  await openStatistics(page);
+  const overview = section(page, 'Overview');
+  await expect(overview.locator('.stat-card')).toHaveText([
+    /^1Lessons\s+Completed$/,
+    /^1 daysCurrent\s+Streak$/,
+    `${score}Total Score`,
+    '0h 10mStudy Time',
+  ]);
+  await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
+    `Survival Arabic13%1 lessons completedScore: ${score}`,
+  ]);
+  await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
+    `Lesson 1TodayScore: ${score}`,
+  ]);
+  await expect(badge(page, 'First Lesson')).toContainText('unlocked');
+  for (const title of ['7-Day Streak', '10 Lessons', 'Module Master']) {
+    await expect(badge(page, title)).toContainText(', locked');
+  }
+  await page.goBack();
+  await expectHome(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('about:blank');
+});
+
+test('a lesson answered in full shows on home and statistics, and after a restart', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  const lesson = (await survivalLessons(page))[0]!;
+
+  await openApp(page);
+  await button(page, 'Sign In').click();
+  await button(page, 'Sign Up').click();
+  await field(page, 'Full Name').fill('Nadia Haddad');
+  await field(page, 'Email').fill(EMAIL);
+  await field(page, 'Password').fill(PASSWORD);
+  await field(page, 'Confirm Password').fill(PASSWORD);
+  await tick(topPage(page).getByRole('checkbox', { name: /I agree to the Terms of Service/ }));
+  await button(page, 'Create Account').click();
+  await expectHome(page);
+
+  await openFirstSurvivalLesson(page);
+  // The first exercise wrong, the others right.
+  for (const [index, exercise] of lesson.exercises.entries()) {
+    const wrong = (exercise.correct_answer + 1) % exercise.options.length;
+    await answer(page, index, index === 0 ? wrong : exercise.correct_answer);
+  }
+  // Ten minutes on the lesson screen, with the app in the foreground.
+  await page.clock.fastForward('10:00');
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await expectHome(page);
+
+  const score = lesson.exercises.length - 1;
+  await expectRecordedFigures(page, score);
+  await restartToHome(page);
+  await expectRecordedFigures(page, score);
+});
+
+test('statistics of a learner who has not studied yet are all zero', async ({ page }) => {
+  await seedPreferences(page, { current_user: signedInUser });
+  await openApp(page);
+  await page.goBack();
+  await expectHome(page);
+  await openStatistics(page);
+  await expect(topPage(page).locator('ion-title')).toHaveText('Statistics');
+  await expect(section(page, 'Overview').locator('.stat-card')).toHaveText([
+    /^0Lessons\s+Completed$/,
+    /^0 daysCurrent\s+Streak$/,
+    '0Total Score',
+    '0h 0mStudy Time',
+  ]);
+  await expect(section(page, 'Module Progress')).toContainText(
+    'No progress yetStart learning to see your progress here',
+  );
+  await expect(section(page, 'Recent Activity')).toContainText('No recent activity');
+  for (const title of ['First Lesson', '7-Day Streak', '10 Lessons', 'Module Master']) {
+    await expect(badge(page, title)).toContainText(', locked');
+  }
+});
+
+test('a module with every lesson completed is a Module Master, at 100% and no more', async ({
+  page,
+}) => {
+  const lessons = await survivalLessons(page);
+  const now = new Date();
+  const lessonJson = (id: string, daysAgo: number) => ({
+    lesson_id: id,
+    is_completed: true,
+    score: 3,
+    completed_at: new Date(now.getTime() - daysAgo * 86_400_000).toISOString(),
+    time_spent: 600,
+  });
+  const progress = [
+    {
+      module_id: 'survival_arabic',
+      // One lesson more than the content holds, as an older version may have stored.
+      lesson_progresses: [
+        ...lessons.map((lesson, i) => lessonJson(lesson.id, i)),
+        lessonJson('x_9', 20),
+      ],
+      total_score: 27,
+      completed_lessons: lessons.length + 1,
+      started_at: '2026-01-01T08:00:00.000',
+      last_accessed_at: null,
+    },
+  ];
+  await seedPreferences(page, {
+    current_user: signedInUser,
+    user_progress: JSON.stringify(progress),
+  });
+  await openApp(page);
+  await page.goBack();
+  await expectHome(page);
+  await expect(section(page, 'Quick Stats').getByText('8 of 24 lessons completed')).toBeVisible();
+  await openStatistics(page);
+  await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
+    'Survival Arabic100%9 lessons completedScore: 27',
+  ]);
+  // Five of the seven lessons of the last week, latest first.
+  await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
+    'Lesson 1TodayScore: 3',
+    'Lesson 2YesterdayScore: 3',
+    'Lesson 32 days agoScore: 3',
+    'Lesson 43 days agoScore: 3',
+    'Lesson 54 days agoScore: 3',
+  ]);
+  for (const title of ['First Lesson', '7-Day Streak', 'Module Master']) {
+    await expect(badge(page, title)).toContainText('unlocked');
+  }
+  await expect(badge(page, '10 Lessons')).toContainText(', locked');
+});
+
+test('an unreadable stored progress is left as it is and recording pauses', async ({ page }) => {
+  const lines = collectConsole(page);
+  await seedPreferences(page, { current_user: signedInUser, user_progress: '[{"module_id": 7}]' });
+  const lesson = (await survivalLessons(page))[0]!;
+  await openApp(page);
+  await page.goBack();
+  await expectHome(page);
+  await openFirstSurvivalLesson(page);
+  await answer(page, 0, lesson.exercises[0]!.correct_answer);
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('ProgressRecorder: ')))
+    .toEqual([
+      'ProgressRecorder: Stored progress cannot be read, recording paused: FormatException: Module progress "module_id" must be a text',
+    ]);
+  expect(await readPreference(page, 'user_progress')).toBe(JSON.stringify('[{"module_id": 7}]'));
+  expect(await readPreference(page, 'exercise_first_answers')).toBeNull();
+
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await expectHome(page);
+  await openStatistics(page);
+  await expect(section(page, 'Overview').locator('.stat-card').first()).toContainText('0');
+  await expect(section(page, 'Module Progress')).toContainText('No progress yet');
+  expect(lines).toContain(
+    'Error initializing progress: FormatException: Module progress "module_id" must be a text',
+  );
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import {
+  formatDate,
+  lessonLabel,
+  moduleName,
+  modulePercent,
+  moduleShare,
+} from '../../src/screens/statistics/statistics_format';
+import { DateTime } from '../../src/utils/date_time';
+
+const NOW = new Date(2026, 5, 15, 12, 0, 0);
+const hoursAgo = (hours: number) => new DateTime(new Date(NOW.getTime() - hours * 3_600_000));
+
+describe('statistics texts', () => {
+  it.each([
+    [5, 'Today'],
+    [23.9, 'Today'],
+    [30, 'Yesterday'],
+    [3.5 * 24, '3 days ago'],
+    [6.9 * 24, '6 days ago'],
+    [8 * 24, '7/6/2026'],
+  ])('a lesson completed %d hours ago reads %s', (hours, text) => {
+    expect(formatDate(hoursAgo(hours), NOW)).toBe(text);
+  });
+
+  it.each([
+    ['survival_arabic', 'Survival Arabic'],
+    ['medical_arabic', 'Medical Arabic'],
+    ['engineering_arabic', 'Engineering Arabic'],
+    ['business_arabic', 'BUSINESS ARABIC'],
+  ])('names the module %s %s', (id, name) => {
+    expect(moduleName(id)).toBe(name);
+  });
+
+  it('names a lesson by the part of its identifier after the last "_"', () => {
+    expect(lessonLabel('sa_lesson_3')).toBe('Lesson 3');
+    expect(lessonLabel('intro')).toBe('Lesson intro');
+  });
+
+  it.each([
+    [3, 6, '50%', 0.5],
+    [7, 6, '100%', 1],
+    [3, 8, '38%', 0.375],
+    [1, 8, '13%', 0.125],
+    [0, 8, '0%', 0],
+    [2, 0, '0%', 0],
+  ])('%i of %i lessons is %s', (completed, count, percent, share) => {
+    expect(modulePercent(completed, count)).toBe(percent);
+    expect(moduleShare(completed, count)).toBe(share);
+  });
+});
