@@ -88,8 +88,11 @@ test('the about page claims only what Velmora does; a contact shows its bar for 
   ]);
   await expect(about.getByText(/live sessions|download/i)).toHaveCount(0);
 
+  await expect(about.getByText(/^Opening/)).toHaveCount(0);
   await about.getByRole('button', { name: /^Community/ }).click();
-  await expectBar(page, 'Opening Community...', 2000);
+  await expectBar(page, 'The community is not open yet. Write to support@velmora.app', 2000);
+  await about.getByRole('button', { name: /^Email Support/ }).click();
+  await expectBar(page, 'Write to support@velmora.app from your e-mail app', 2000);
   await expect(title(page)).toHaveText('About Velmora');
 });
 

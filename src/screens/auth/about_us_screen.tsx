@@ -28,7 +28,8 @@ const SUPPORT_EMAIL = 'support@velmora.app';
 /** The product page: mission, tracks, features, app facts and ways to get in touch. */
 export function AboutUsScreen() {
   const messageBar = useMessageBar();
-  const opening = (title: string) => messageBar.show(`Opening ${title}...`, 'primary', 2000);
+  // The app opens no mail program or web page, so each item says where to write instead.
+  const tell = (text: string) => messageBar.show(text, 'primary', 2000);
 
   return (
     <>
@@ -116,19 +117,19 @@ export function AboutUsScreen() {
               title="Email Support"
               subtitle={SUPPORT_EMAIL}
               icon={mailOutline}
-              onTap={() => opening('Email Support')}
+              onTap={() => tell(`Write to ${SUPPORT_EMAIL} from your e-mail app`)}
             />
             <ContactItem
               title="Community"
-              subtitle="Join our learning community"
+              subtitle="Not open yet"
               icon={peopleOutline}
-              onTap={() => opening('Community')}
+              onTap={() => tell(`The community is not open yet. Write to ${SUPPORT_EMAIL}`)}
             />
             <ContactItem
               title="Feedback"
               subtitle="Share your experience with us"
               icon={feedback}
-              onTap={() => opening('Feedback')}
+              onTap={() => tell(`Send your feedback to ${SUPPORT_EMAIL}`)}
             />
           </Section>
 
