@@ -3,6 +3,33 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Ionic components that only pages loaded on demand use: their wrappers live in
+// src/ui/ionic_components.ts, so that their code stays out of the first page's.
+const ionicOnDemand = [
+  'IonButtons',
+  'IonCard',
+  'IonCheckbox',
+  'IonFooter',
+  'IonHeader',
+  'IonInput',
+  'IonItem',
+  'IonLabel',
+  'IonList',
+  'IonProgressBar',
+  'IonRadio',
+  'IonRadioGroup',
+  'IonRefresher',
+  'IonRefresherContent',
+  'IonSegment',
+  'IonSegmentButton',
+  'IonSegmentContent',
+  'IonSegmentView',
+  'IonTitle',
+  'IonToggle',
+  'IonToolbar',
+  'useIonAlert',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -41,6 +68,14 @@ export default tseslint.config(
               message: 'Use the adapters in src/platform.',
             },
           ],
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ionicOnDemand,
+              message:
+                'Import it from src/ui/ionic_components, where it loads with the pages that use it.',
+            },
+          ],
         },
       ],
       'no-restricted-globals': [
@@ -49,6 +84,11 @@ export default tseslint.config(
         { name: 'indexedDB', message: 'Use the adapters in src/platform.' },
       ],
     },
+  },
+  {
+    // The wrappers themselves take their types from @ionic/react.
+    files: ['src/ui/ionic_components.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Browser tests take `test` from ./support, whose page is checked after every test.

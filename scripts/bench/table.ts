@@ -21,7 +21,8 @@ function partsText(samples: readonly Sample[]): string {
   return names
     .map((name) => {
       const value = median(samples.map((sample) => sample.parts?.[name] ?? Number.NaN));
-      return `${name} ${value < 10 ? value.toFixed(2) : value.toFixed(0)}`;
+      const shown = Number.isInteger(value) || value >= 10 ? value.toFixed(0) : value.toFixed(2);
+      return `${name} ${shown}`;
     })
     .join(', ');
 }

@@ -4,12 +4,19 @@ import { animationsDone } from './in_page';
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
-async function waitForDepth(page: Page, depth: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('ion-nav > .ion-page').length === n,
-    depth,
-  );
+/** Waits until the history holds `depth` pages and they have stopped moving; false if it never does. */
+async function waitForDepth(page: Page, depth: number): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('ion-nav > .ion-page').length === n,
+      depth,
+      { timeout: 10_000 },
+    );
+  } catch {
+    return false;
+  }
   await page.evaluate(animationsDone);
+  return true;
 }
 
 /** Taps what opens a page and waits until it has slid in; false when there is nothing to tap. */
@@ -22,14 +29,13 @@ async function open(page: Page, target: (top: Locator) => Locator): Promise<bool
     return false;
   }
   await control.click();
-  await waitForDepth(page, depth + 1);
-  return true;
+  return waitForDepth(page, depth + 1);
 }
 
 async function back(page: Page): Promise<void> {
   const depth = await pages(page).count();
   await top(page).getByRole('button', { name: 'Back', exact: true }).first().click();
-  await waitForDepth(page, depth - 1);
+  if (!(await waitForDepth(page, depth - 1))) throw new Error(`Back did not close the page`);
 }
 
 interface Stop {

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../ui/ionic_components';
 import { BackButton } from '../ui/back_button';
 
 /** Stands in for a screen that is not built yet. */

@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from './ionic_components';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import './form_field.css';
 

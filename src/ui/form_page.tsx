@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from './ionic_components';
 import type { ReactNode } from 'react';
 import { AppColors } from '../constants/app_theme';
 import { BackButton } from './back_button';

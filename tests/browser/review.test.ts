@@ -31,42 +31,16 @@ const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 
 interface PackagedLesson {
-  id: string;
-  vocabulary: { id: string }[];
-  phrases: { id: string }[];
+  vocabulary: unknown[];
+  phrases: unknown[];
+  exercises: unknown[];
 }
 
-/** The stored cards of every word and phrase of a lesson, all new and due since `due`. */
-function newCards(moduleId: string, lesson: PackagedLesson, due: string): string {
-  const card = (itemId: string, kind: string) => ({
-    module_id: moduleId,
-    lesson_id: lesson.id,
-    item_id: itemId,
-    kind,
-    due,
-    stability: 0,
-    difficulty: 0,
-    scheduled_days: 0,
-    learning_steps: 0,
-    reps: 0,
-    lapses: 0,
-    state: 'new',
-    last_review: null,
-  });
-  return JSON.stringify({
-    version: 1,
-    cards: [
-      ...lesson.vocabulary.map((item) => card(item.id, 'vocabulary')),
-      ...lesson.phrases.map((item) => card(item.id, 'phrase')),
-    ],
-  });
-}
-
-test('cards are reviewed with mixed ratings, and come back a week later', async ({
+test('a completed lesson comes back for review, and again a week later', async ({
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const file = (await (await request.get('/assets/content/survival_arabic.json')).json()) as {
     module: { lessons: PackagedLesson[] };
   };
@@ -74,9 +48,29 @@ test('cards are reviewed with mixed ratings, and come back a week later', async 
   const cardCount = lesson.vocabulary.length + lesson.phrases.length;
 
   await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
-  await openHome(page, {
-    review_cards: newCards('survival_arabic', lesson, '2026-06-15T07:00:00.000Z'),
-  });
+  await openHome(page);
+  await expect(reviewEntry(page)).toHaveCount(0);
+
+  // Complete the first survival lesson: an answer to each of its exercises.
+  await topPage(page)
+    .getByRole('button', { name: /Survival Arabic/ })
+    .click();
+  await topPage(page).locator('ion-card').first().click();
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
+    .click();
+  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  await expect(exercises).toBeInViewport({ ratio: 0.9 });
+  for (let i = 0; i < lesson.exercises.length; i++) {
+    await exercises.locator('ion-card').nth(i).click();
+    await topPage(page).getByRole('button', { name: /^A / }).click();
+    await expect(topPage(page).getByRole('status')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(exercises).toBeVisible();
+  }
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+
   await reviewAll(page, cardCount);
   await expectCaughtUpAfterRestart(page, cardCount);
 });

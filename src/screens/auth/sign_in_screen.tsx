@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonCheckbox } from '../../ui/ionic_components';
 import loginIcon from '../../ui/icons/login.svg';
 import mailIcon from '../../ui/icons/mail.svg';
 import { useEffect, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../ui/ionic_components';
 import mailIcon from '../../ui/icons/mail.svg';
 import personAddIcon from '../../ui/icons/person_add.svg';
 import personIcon from '../../ui/icons/person.svg';

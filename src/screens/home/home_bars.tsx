@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonRippleEffect,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonButtons, IonFooter, IonHeader, IonToolbar } from '../../ui/ionic_components';
 import { HomeIcons } from './home_icons';
 
 /** The teal app bar: the wordmark, then search and logout. */

@@ -1,4 +1,3 @@
-import { useIonAlert } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
 import { useAuthProvider } from '../../providers/holders';
@@ -11,6 +10,7 @@ import { ModuleDetailScreen } from '../lessons/module_detail_screen';
 import { HomeAppBar, HomeBottomBar } from './home_bars';
 import { HomeContent } from './home_content';
 import { playEntrance } from './home_entrance';
+import { useIonAlert } from '../../ui/ionic_components';
 import { useMountedRef } from '../../ui/use_mounted';
 import { useHomeProgress } from './use_home_progress';
 import { ErrorView, LoadingView } from './home_states';

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import type { CSSProperties } from 'react';
 import { withOpacity } from '../../constants/app_theme';
 import { BackButton } from '../../ui/back_button';

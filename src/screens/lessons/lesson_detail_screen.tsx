@@ -1,7 +1,6 @@
+import { IonContent, IonIcon } from '@ionic/react';
 import {
-  IonContent,
   IonHeader,
-  IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,
@@ -9,7 +8,7 @@ import {
   IonSegmentView,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ui/ionic_components';
 import { useId, useState, type ReactNode } from 'react';
 import type { Lesson } from '../../models/lesson_models';
 import { useNavigator } from '../../routes/navigator';

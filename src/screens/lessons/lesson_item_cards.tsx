@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCard } from '../../ui/ionic_components';
 import type { ReactNode } from 'react';
 import type { Dialogue, Exercise, Phrase, Vocabulary } from '../../models/lesson_models';
 import { accentStyle } from './accent';

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { useEffect, useState } from 'react';
 import { useListen, useReviewProvider } from '../../providers/holders';
 import { ReviewSession } from '../../providers/review_session';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput, IonToolbar } from '../../ui/ionic_components';
 import { useRef, type KeyboardEvent } from 'react';
 import { SearchIcons } from './search_icons';
 

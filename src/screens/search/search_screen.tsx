@@ -1,4 +1,4 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useListen } from '../../providers/holders';
 import { useNavigator } from '../../routes/navigator';

@@ -1,8 +1,6 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import {
-  IonButton,
-  IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonLabel,
   IonSegment,
@@ -11,7 +9,7 @@ import {
   IonSegmentView,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ui/ionic_components';
 import { build, closeCircle, helpCircle, school, search } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { BackButton } from '../../ui/back_button';

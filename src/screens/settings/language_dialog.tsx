@@ -1,5 +1,6 @@
-import { IonButton, IonItem, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
+import { IonItem, IonRadio, IonRadioGroup } from '../../ui/ionic_components';
 import { LANGUAGE_LABELS } from '../../services/preference_keys';
 import { LanguageLabel } from './language_label';
 

@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonIcon, IonInput, IonProgressBar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCard, IonInput, IonProgressBar } from '../../ui/ionic_components';
 import { book, call, checkmarkCircle, location, mail, person, trendingUp } from 'ionicons/icons';
 import type { FieldMessage } from '../auth/validators';
 import type { LessonFigures } from './lesson_figures';

@@ -1,4 +1,5 @@
-import { IonCard, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCard, IonItem, IonLabel, IonList, IonToggle } from '../../ui/ionic_components';
 import type { ReactNode } from 'react';
 import { SettingsIcons } from './settings_icons';
 

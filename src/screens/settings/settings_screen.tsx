@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { useState } from 'react';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';

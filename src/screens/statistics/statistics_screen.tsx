@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { BackButton } from '../../ui/back_button';
 import { AchievementsSection } from './achievements_section';
 import { ModuleProgressSection } from './module_progress_section';
