@@ -10,12 +10,13 @@ import './constants/fonts.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { TandrelApp } from './app/tandrel_app';
-import { fixTextZoom, lockPortrait, setSystemBars } from './platform/system_ui';
+import { fixTextZoom, setSystemBars } from './platform/system_ui';
 
 function main(): void {
   setupIonicReact({ mode: 'md' });
   void setSystemBars().catch(() => undefined);
-  lockPortrait();
+  // Both portrait orientations come from the manifest's sensorPortrait; a lock here would allow
+  // upright only.
   void fixTextZoom().catch(() => undefined);
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');

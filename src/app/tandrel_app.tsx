@@ -2,6 +2,7 @@ import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
 import { devicePreferences } from '../platform';
+import { deviceStatusBar } from '../platform/status_bar';
 import { AppHolders } from '../providers/holders';
 import { AppRoutes } from '../routes/app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
@@ -10,6 +11,7 @@ import { AchievementNotices } from '../services/achievement_notices';
 import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
 import { MessageBarProvider } from '../ui/message_bar';
 import { AuthWrapper } from './auth_wrapper';
+import { followAppBars } from './status_bar_follower';
 
 type ThemeMode = 'light' | 'dark';
 
@@ -51,7 +53,13 @@ function AppNavigation() {
   useEffect(() => {
     void navigator.shown.then(AppRoutes.prefetchAll).catch(() => undefined);
   }, [navigator]);
-  const attach = useCallback((nav: HTMLIonNavElement | null) => navigator.attach(nav), [navigator]);
+  const attach = useCallback(
+    (nav: HTMLIonNavElement | null) => {
+      navigator.attach(nav);
+      if (nav !== null) followAppBars(nav, deviceStatusBar());
+    },
+    [navigator],
+  );
   return (
     <NavigatorContext value={navigator}>
       <IonNav ref={attach} />

@@ -1,5 +1,6 @@
 import { DateTime } from '../utils/date_time';
-import { isJsonObject } from '../utils/json';
+import { isJsonInteger, isJsonObject, parseJson } from '../utils/json';
+import { fromBase64 } from '../utils/password_hash';
 
 export class UserFormatError extends Error {
   constructor(message: string) {
@@ -211,4 +212,51 @@ export class AuthState {
   toString(): string {
     return `AuthState(user: ${this.user?.toString() ?? 'null'}, isAuthenticated: ${this.isAuthenticated}, isLoading: ${this.isLoading}, error: ${this.error ?? 'null'}, rememberMe: ${this.rememberMe})`;
   }
+}
+
+/** Reads "local_users": every account, or a failure; never some of them. */
+export function readUserList(text: string): User[] {
+  const json = parseJson(text);
+  if (!Array.isArray(json)) throw new UserFormatError('"local_users" must hold a JSON array');
+  return json.map((element: unknown) => User.fromJson(element));
+}
+
+/**
+ * Counts a stored record may carry. Fewer would make a guess cheap; more would freeze sign-in,
+ * so a record outside them counts as unreadable.
+ */
+export const MIN_PBKDF2_ITERATIONS = 100_000;
+export const MAX_PBKDF2_ITERATIONS = 10_000_000;
+
+export function acceptedIterations(count: unknown): count is number {
+  return isJsonInteger(count) && count >= MIN_PBKDF2_ITERATIONS && count <= MAX_PBKDF2_ITERATIONS;
+}
+
+/** Reads one password record; null when it is unreadable, which counts as no record. */
+export function readPasswordRecord(text: string): StoredCredentials | null {
+  let json: unknown;
+  try {
+    json = parseJson(text);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(json) || typeof json.email !== 'string') return null;
+  const { passwordHash, salt, iterations } = json;
+  if (typeof passwordHash === 'string' && typeof salt === 'string' && isJsonInteger(iterations)) {
+    if (!acceptedIterations(iterations)) return null;
+    const hashBytes = fromBase64(passwordHash);
+    const saltBytes = fromBase64(salt);
+    if (hashBytes === null || saltBytes === null) return null;
+    return {
+      kind: 'hashed',
+      email: json.email,
+      passwordHash: hashBytes,
+      salt: saltBytes,
+      iterations,
+    };
+  }
+  if (typeof json.password === 'string') {
+    return { kind: 'legacy', email: json.email, legacyPassword: json.password };
+  }
+  return null;
 }

@@ -1,5 +1,4 @@
 import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { TextZoom } from '@capacitor/text-zoom';
 
 /**
@@ -11,12 +10,6 @@ export async function setSystemBars(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar });
   await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar });
-}
-
-/** Upright and upside down; the manifest's sensorPortrait says the same before start-up. */
-export function lockPortrait(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }
 
 /** Android scales WebView text with the system font size; the app keeps it at 1.0. */

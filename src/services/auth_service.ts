@@ -1,8 +1,10 @@
 import {
+  acceptedIterations,
+  readPasswordRecord,
+  readUserList,
   SignUpData,
   User,
   UserCredentials,
-  UserFormatError,
   type StoredCredentials,
 } from '../models/auth_models';
 import { deviceAccountLock, devicePreferences, deviceSecureStorage } from '../platform';
@@ -12,28 +14,13 @@ import type { PreferenceStore } from '../platform/preference_store';
 import type { SecureStorage } from '../platform/secure_storage';
 import { DateTime } from '../utils/date_time';
 import { AppException } from '../utils/exception';
-import { isJsonInteger, isJsonObject, parseJson } from '../utils/json';
-import {
-  constantTimeEqual,
-  derivePasswordKey,
-  fromBase64,
-  randomSalt,
-  toBase64,
-} from '../utils/password_hash';
+import { parseJson } from '../utils/json';
+import { constantTimeEqual, derivePasswordKey, randomSalt, toBase64 } from '../utils/password_hash';
+
+export { MAX_PBKDF2_ITERATIONS, MIN_PBKDF2_ITERATIONS } from '../models/auth_models';
 
 /** PBKDF2 iterations for new password records; each record keeps the count it was made with. */
 export const DEFAULT_PBKDF2_ITERATIONS = 600_000;
-
-/**
- * Counts a stored record may carry. Fewer would make a guess cheap; more would freeze sign-in,
- * so a record outside them counts as unreadable.
- */
-export const MIN_PBKDF2_ITERATIONS = 100_000;
-export const MAX_PBKDF2_ITERATIONS = 10_000_000;
-
-function acceptedIterations(count: unknown): count is number {
-  return isJsonInteger(count) && count >= MIN_PBKDF2_ITERATIONS && count <= MAX_PBKDF2_ITERATIONS;
-}
 
 const USERS_KEY = 'local_users';
 const CREDENTIALS_PREFIX = 'credentials_';
@@ -202,10 +189,7 @@ export class AuthService {
 
   private async _getUsers(): Promise<User[]> {
     const text = await this.preferences.getString(USERS_KEY);
-    if (text === null) return [];
-    const json = parseJson(text);
-    if (!Array.isArray(json)) throw new UserFormatError('"local_users" must hold a JSON array');
-    return json.map((element) => User.fromJson(element));
+    return text === null ? [] : readUserList(text);
   }
 
   private _saveUsers(users: readonly User[]): Promise<void> {
@@ -214,34 +198,7 @@ export class AuthService {
 
   private async _getUserCredentials(email: string): Promise<StoredCredentials | null> {
     const text = await this.preferences.getString(CREDENTIALS_PREFIX + email);
-    if (text === null) return null;
-    let json: unknown;
-    try {
-      json = parseJson(text);
-    } catch {
-      return null;
-    }
-    if (!isJsonObject(json) || typeof json.email !== 'string') return null;
-    const { passwordHash, salt, iterations } = json;
-    if (typeof passwordHash === 'string' && typeof salt === 'string' && isJsonInteger(iterations)) {
-      if (!acceptedIterations(iterations)) return null;
-      const hashBytes = fromBase64(passwordHash);
-      const saltBytes = fromBase64(salt);
-      if (hashBytes && saltBytes) {
-        return {
-          kind: 'hashed',
-          email: json.email,
-          passwordHash: hashBytes,
-          salt: saltBytes,
-          iterations,
-        };
-      }
-      return null;
-    }
-    if (typeof json.password === 'string') {
-      return { kind: 'legacy', email: json.email, legacyPassword: json.password };
-    }
-    return null;
+    return text === null ? null : readPasswordRecord(text);
   }
 
   private async _hasPasswordRecord(email: string): Promise<boolean> {

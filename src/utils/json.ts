@@ -65,12 +65,19 @@ export function keysInOrder(object: object): readonly string[] {
  * (`UnsafeInteger`). A repeated key keeps its first place and its last value, as JSON.parse does.
  */
 export function parseJson(text: string): unknown {
-  const value = parse(text, null, {
-    parseNumber,
-    onDuplicateKey: ({ newValue }) => newValue,
-  });
-  recordKeyOrder(text, value);
-  return value;
+  try {
+    const value = parse(text, null, {
+      parseNumber,
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+    recordKeyOrder(text, value);
+    return value;
+  } catch (error) {
+    // Nesting deeper than the call stack is a text this reader cannot take, like any other.
+    if (error instanceof RangeError)
+      throw new SyntaxError(`JSON nested too deeply (${error.message})`, { cause: error });
+    throw error;
+  }
 }
 
 /**

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import {
   button,
   expectHome,
+  HASHING_TIMEOUT,
   field,
   openSignIn,
   openSignUp,
@@ -27,6 +28,8 @@ const storedEmails = async (page: Page) =>
   ((await readPreferenceJson(page, 'local_users')) as { email: string }[]).map((u) => u.email);
 
 test('two tabs that sign up at the same moment both keep their account', async ({ page }) => {
+  // The two sign-ups hash one after the other.
+  test.slow();
   const other = await page.context().newPage();
   await openSignUp(page);
   await openSignUp(other);
@@ -36,8 +39,8 @@ test('two tabs that sign up at the same moment both keep their account', async (
   const create = (tab: Page) =>
     button(tab, 'Create Account').evaluate((element: HTMLElement) => element.click());
   await Promise.all([create(page), create(other)]);
-  await expectHome(page);
-  await expectHome(other);
+  await expectHome(page, 2 * HASHING_TIMEOUT);
+  await expectHome(other, 2 * HASHING_TIMEOUT);
   expect((await storedEmails(page)).sort()).toEqual(['amina@example.dz', 'karim@example.dz']);
   await other.close();
 });

@@ -17,9 +17,9 @@ test.beforeEach(async ({ page }) => {
 
 test('an empty field shows "Email is required" and starts nothing', async ({ page }) => {
   await openForgotPassword(page);
-  await button(page, 'Send Reset Link').click();
+  await button(page, 'Continue').click();
   await expect(field(page, 'Email Address')).toHaveAccessibleDescription('Email is required');
-  await expect(button(page, 'Send Reset Link')).toBeEnabled();
+  await expect(button(page, 'Continue')).toBeEnabled();
   await page.clock.runFor(5_000);
   await expect(heading(page, 'Forgot Password?')).toBeVisible();
 });
@@ -31,22 +31,22 @@ test('any valid address is answered after exactly 2 seconds with the confirmatio
   // Nobody has an account with this address; the answer is the same.
   await field(page, 'Email Address').fill('nobody@example.dz');
   await pauseClock(page);
-  await button(page, 'Send Reset Link').click();
+  await button(page, 'Continue').click();
   await expect(topPage(page).locator('ion-button ion-spinner')).toBeAttached();
 
   await page.clock.runFor(1_999);
   await expect(heading(page, 'Forgot Password?')).toBeVisible();
   await page.clock.runFor(1);
-  await expect(heading(page, 'Check Your Email')).toBeVisible();
+  await expect(heading(page, 'No Email Sent')).toBeVisible();
   await page.clock.resume();
 
-  await expectMessageBar(page, 'Password reset link sent to your email', 'success');
+  await expectMessageBar(page, 'No email was sent: Velmora has no mail service', 'warning');
   await expect(
-    topPage(page).getByText("We've sent a password reset link to your email address"),
+    topPage(page).getByText('Velmora keeps your account on this device and cannot send email'),
   ).toBeVisible();
-  await expect(topPage(page).getByText('Email Sent Successfully!')).toBeVisible();
+  await expect(topPage(page).getByText('What You Can Do')).toBeVisible();
   await expect(topPage(page).getByRole('textbox')).toHaveCount(0);
-  await expect(button(page, 'Send Reset Link')).toHaveCount(0);
+  await expect(button(page, 'Continue')).toHaveCount(0);
 });
 
 test('the confirmation fades in and grows with an elastic overshoot over 500 ms', async ({
@@ -54,9 +54,9 @@ test('the confirmation fades in and grows with an elastic overshoot over 500 ms'
 }) => {
   await openForgotPassword(page);
   await field(page, 'Email Address').fill('amina@example.dz');
-  await button(page, 'Send Reset Link').click();
+  await button(page, 'Continue').click();
   await page.clock.runFor(2_000);
-  const view = topPage(page).getByText('Email Sent Successfully!').locator('..');
+  const view = topPage(page).getByText('What You Can Do').locator('..');
   const timing = await view.evaluate((element) =>
     element.getAnimations().map((animation) => {
       const effect = animation.effect as KeyframeEffect;
@@ -81,9 +81,9 @@ test('the confirmation fades in and grows with an elastic overshoot over 500 ms'
 test('two quick resends each show their bar one second after their own tap', async ({ page }) => {
   await openForgotPassword(page);
   await field(page, 'Email Address').fill('amina@example.dz');
-  await button(page, 'Send Reset Link').click();
+  await button(page, 'Continue').click();
   await page.clock.runFor(2_000);
-  await expect(heading(page, 'Check Your Email')).toBeVisible();
+  await expect(heading(page, 'No Email Sent')).toBeVisible();
   // Counts the bars as they are shown.
   await page.evaluate(() => {
     const seen: string[] = [];
@@ -101,21 +101,26 @@ test('two quick resends each show their bar one second after their own tap', asy
   const bars = () => page.evaluate(() => (window as unknown as { bars: string[] }).bars);
 
   await pauseClock(page);
-  await button(page, 'Resend Email').click();
+  await button(page, 'Try Again').click();
   await page.clock.runFor(400);
-  await button(page, 'Resend Email').click();
-  await expect(button(page, 'Resend Email')).toBeEnabled();
+  await button(page, 'Try Again').click();
+  await expect(button(page, 'Try Again')).toBeEnabled();
 
   await page.clock.runFor(599);
   expect(await bars()).toEqual([]);
   await page.clock.runFor(1);
-  await expect.poll(bars).toEqual(['Reset email sent again!']);
+  await expect.poll(bars).toEqual(['Still no email sent: Velmora has no mail service']);
   await page.clock.runFor(399);
-  expect(await bars()).toEqual(['Reset email sent again!']);
+  expect(await bars()).toEqual(['Still no email sent: Velmora has no mail service']);
   await page.clock.runFor(1);
-  await expect.poll(bars).toEqual(['Reset email sent again!', 'Reset email sent again!']);
+  await expect
+    .poll(bars)
+    .toEqual([
+      'Still no email sent: Velmora has no mail service',
+      'Still no email sent: Velmora has no mail service',
+    ]);
   await page.clock.resume();
-  await expectMessageBar(page, 'Reset email sent again!', 'success');
+  await expectMessageBar(page, 'Still no email sent: Velmora has no mail service', 'warning');
 });
 
 test('"Back to Sign In" pushes a sign-in screen; Back returns to the confirmation', async ({
@@ -125,12 +130,12 @@ test('"Back to Sign In" pushes a sign-in screen; Back returns to the confirmatio
   await field(page, 'Email Address').fill('amina@example.dz');
   await field(page, 'Email Address').press('Enter');
   await page.clock.runFor(2_000);
-  await expect(heading(page, 'Check Your Email')).toBeVisible();
+  await expect(heading(page, 'No Email Sent')).toBeVisible();
 
   await button(page, 'Back to Sign In').click();
   await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(5);
   await page.goBack();
-  await expect(heading(page, 'Check Your Email')).toBeVisible();
-  await expect(button(page, 'Resend Email')).toBeVisible();
+  await expect(heading(page, 'No Email Sent')).toBeVisible();
+  await expect(button(page, 'Try Again')).toBeVisible();
 });

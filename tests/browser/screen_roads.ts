@@ -178,8 +178,8 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     reach: async (page) => {
       await openForgotPassword(page);
       await field(page, 'Email Address').fill('amina@example.dz');
-      await button(page, 'Send Reset Link').click();
-      await expect(topPage(page).getByText('Email Sent Successfully!')).toBeVisible();
+      await button(page, 'Continue').click();
+      await expect(topPage(page).getByText('What You Can Do')).toBeVisible();
       await expect(page.locator('ion-toast')).toBeVisible();
     },
   },

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import checkIcon from '../../ui/icons/check.svg';
+import { information } from 'ionicons/icons';
 import lockResetIcon from '../../ui/icons/lock_reset.svg';
 import mailIcon from '../../ui/icons/mail.svg';
 import { useState } from 'react';
@@ -25,6 +25,7 @@ const successEntrance = () =>
     ? `velmora-fade-in ${REDUCED_MOTION_FADE_MS}ms ${easeInOut} both`
     : `velmora-fade-in 500ms ${easeInOut} both, velmora-grow 500ms ${elasticOut(0.4)} both`;
 
+/** What happened and what the learner can do: the app sends no email and resets no password. */
 function SuccessView({
   onResend,
   onBackToSignIn,
@@ -32,7 +33,7 @@ function SuccessView({
   onResend: () => void;
   onBackToSignIn: () => void;
 }) {
-  const green = AppColors.success;
+  const tint = AppColors.warning;
   return (
     <div style={{ animation: successEntrance(), textAlign: 'center' }}>
       <div
@@ -42,39 +43,37 @@ function SuccessView({
           height: 80,
           borderRadius: '50%',
           margin: '0 auto',
-          background: green,
-          boxShadow: `0 10px 20px ${withOpacity(green, 0.3)}`,
+          background: tint,
+          boxShadow: `0 10px 20px ${withOpacity(tint, 0.3)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <IonIcon src={checkIcon} style={{ fontSize: 40, color: '#FFFFFF' }} />
+        <IonIcon icon={information} style={{ fontSize: 48, color: '#FFFFFF' }} />
       </div>
-      <h2
-        className="headline-medium"
-        style={{ color: green, fontWeight: 700, margin: '24px 0 16px' }}
-      >
-        Email Sent Successfully!
+      <h2 className="headline-medium" style={{ fontWeight: 700, margin: '24px 0 16px' }}>
+        What You Can Do
       </h2>
       <div
         style={{
           padding: 16,
           borderRadius: 12,
-          background: withOpacity(green, 0.1),
-          border: `1px solid ${withOpacity(green, 0.3)}`,
+          background: withOpacity(tint, 0.1),
+          border: `1px solid ${withOpacity(tint, 0.3)}`,
         }}
       >
         <p className="body-large" style={{ margin: 0, lineHeight: 1.5 }}>
-          Check your email inbox and click the reset link to create a new password.
+          Try signing in again with the password you chose when you created your account.
         </p>
         <p className="body-medium" style={{ margin: '8px 0 0' }}>
-          Didn&apos;t receive the email? Check your spam folder.
+          A password cannot be reset. If yours is lost, create a new account with another email
+          address.
         </p>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 32 }}>
         <IonButton expand="block" fill="outline" onClick={onResend}>
-          Resend Email
+          Try Again
         </IonButton>
         <IonButton
           expand="block"
@@ -109,7 +108,7 @@ export function ForgotPasswordScreen() {
       if (!mounted.current) return;
       setEmailSent(true);
       setIsLoading(false);
-      messageBar.show('Password reset link sent to your email', 'success');
+      messageBar.show('No email was sent: Velmora has no mail service', 'warning');
     } catch (error) {
       if (!mounted.current) return;
       setIsLoading(false);
@@ -121,7 +120,9 @@ export function ForgotPasswordScreen() {
   const handleResendEmail = async () => {
     try {
       await wait(1000);
-      if (mounted.current) messageBar.show('Reset email sent again!', 'success');
+      if (mounted.current) {
+        messageBar.show('Still no email sent: Velmora has no mail service', 'warning');
+      }
     } catch (error) {
       if (mounted.current) messageBar.show('Failed to resend email: ' + errorText(error), 'danger');
     }
@@ -135,11 +136,11 @@ export function ForgotPasswordScreen() {
         icon={lockResetIcon}
         from={AppColors.warning}
         to={withOpacity(AppColors.warning, 0.8)}
-        title={emailSent ? 'Check Your Email' : 'Forgot Password?'}
+        title={emailSent ? 'No Email Sent' : 'Forgot Password?'}
         subtitle={
           emailSent
-            ? "We've sent a password reset link to your email address"
-            : "Don't worry! Enter your email and we'll send you a reset link"
+            ? 'Velmora keeps your account on this device and cannot send email'
+            : "Don't worry! Enter your email and we'll tell you what you can do"
         }
       />
       {emailSent ? (
@@ -163,7 +164,7 @@ export function ForgotPasswordScreen() {
           />
           <div style={{ margin: '24px 0 16px' }}>
             <BusyButton
-              label="Send Reset Link"
+              label="Continue"
               busy={isLoading}
               onClick={() => void handleResetPassword()}
             />

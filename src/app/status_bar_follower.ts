@@ -1,0 +1,60 @@
+import { AppColors } from '../constants/app_theme';
+import type { StatusBar, StatusBarContent } from '../platform/status_bar';
+
+/** Light content on a bar darker than this relative luminance: the teal app bar is (0.24). */
+const LIGHT_CONTENT_BELOW = 0.5;
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** The content for an app bar of this computed colour ("rgb(…)" or "rgba(…)"). */
+export function statusBarContentFor(colour: string): StatusBarContent {
+  const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+  const [r = 255, g = 255, b = 255, alpha = 1] = parts;
+  // A transparent bar shows the page, which is light on every screen without an app bar colour.
+  if (parts.length < 3 || alpha === 0) return 'dark';
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return luminance < LIGHT_CONTENT_BELOW ? 'light' : 'dark';
+}
+
+/** The computed background of the top page's app bar, or null when the page has none. */
+function topAppBarColour(nav: HTMLElement): string | null {
+  const pages = nav.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
+  const toolbar = pages[pages.length - 1]?.querySelector('ion-header ion-toolbar');
+  const background = toolbar?.shadowRoot?.querySelector('.toolbar-background');
+  return background ? getComputedStyle(background).backgroundColor : null;
+}
+
+const followed = new WeakSet<HTMLElement>();
+
+/**
+ * Keeps the status bar's content readable over each page's app bar as pages come and go, and as
+ * a page changes what it shows (the start-up gate turning into the home screen) or the theme
+ * arrives.
+ */
+export function followAppBars(nav: HTMLIonNavElement, statusBar: StatusBar): void {
+  // The nav's ref is handed over again on every render of its wrapper.
+  if (followed.has(nav)) return;
+  followed.add(nav);
+  let shown = '';
+  let scheduled = false;
+  const update = () => {
+    scheduled = false;
+    const colour = topAppBarColour(nav);
+    const content = colour === null ? 'dark' : statusBarContentFor(colour);
+    const under = colour !== null && content === 'light' ? colour : AppColors.pageBackground;
+    if (`${content} ${under}` === shown) return;
+    shown = `${content} ${under}`;
+    statusBar.show(content, under).catch(() => undefined);
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(update);
+  };
+  nav.addEventListener('ionNavDidChange', schedule);
+  new MutationObserver(schedule).observe(nav, { childList: true, subtree: true });
+  new MutationObserver(schedule).observe(document.documentElement, { attributeFilter: ['class'] });
+}

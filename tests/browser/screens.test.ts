@@ -1,0 +1,69 @@
+import { mkdirSync } from 'node:fs';
+import { type Page } from '@playwright/test';
+import { openForgotPassword, openSignIn, openSignUp } from './auth_support';
+import { expect, openApp, seedPreferences, test, topPage } from './support';
+
+const themes = [
+  { name: 'light', dark: false },
+  { name: 'dark', dark: true },
+];
+const forms = [
+  { name: 'sign-in', open: openSignIn },
+  { name: 'sign-up', open: openSignUp },
+  { name: 'forgot-password', open: openForgotPassword },
+];
+
+test.describe('input fields have corners of radius 12', () => {
+  for (const theme of themes) {
+    for (const form of forms) {
+      test(`${form.name}, ${theme.name} theme`, async ({ page }) => {
+        await seedPreferences(page, { dark_mode: theme.dark });
+        await form.open(page);
+        const corners = await topPage(page)
+          .locator('ion-input .input-outline-start')
+          .evaluateAll((outlines) =>
+            outlines.map((outline) => getComputedStyle(outline).borderTopLeftRadius),
+          );
+        expect(corners.length).toBeGreaterThan(0);
+        expect(new Set(corners)).toEqual(new Set(['12px']));
+        mkdirSync('test-results/screens', { recursive: true });
+        await page.screenshot({ path: `test-results/screens/${form.name}-${theme.name}.png` });
+      });
+    }
+  }
+});
+
+const signedInUser = JSON.stringify({
+  id: 'user_1_1',
+  email: 'a@b.cd',
+  name: 'A',
+  createdAt: '2026-01-01T10:00:00.000',
+  lastLoginAt: null,
+});
+
+const themeColour = (page: Page) =>
+  page.locator('meta[name="theme-color"]').getAttribute('content');
+
+test.describe('the status bar follows the app bar of the top page', () => {
+  // Home keeps its teal app bar in both themes.
+  for (const { name, dark } of [
+    { name: 'light', dark: false },
+    { name: 'dark', dark: true },
+  ]) {
+    test(`${name} theme: light content over home's app bar, dark over the light pages`, async ({
+      page,
+    }) => {
+      await seedPreferences(page, { current_user: signedInUser, dark_mode: dark });
+      await openApp(page);
+      await expect.poll(() => themeColour(page)).toBe('#F8F9FA');
+      await page.goBack();
+      await expect(topPage(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+      await expect.poll(() => themeColour(page)).toBe('rgb(74, 144, 164)');
+    });
+  }
+
+  test('a light app bar keeps dark content', async ({ page }) => {
+    await openSignIn(page);
+    await expect.poll(() => themeColour(page)).toBe('#F8F9FA');
+  });
+});

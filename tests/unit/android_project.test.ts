@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import manifest from '../../android/app/src/main/AndroidManifest.xml?raw';
+import plugins from '../../android/capacitor.settings.gradle?raw';
+import { statusBarContentFor } from '../../src/app/status_bar_follower';
+
+describe('the Android project', () => {
+  it('allows both portrait orientations, with no plugin that could lock one', () => {
+    expect(manifest).toContain('android:screenOrientation="sensorPortrait"');
+    expect(plugins).not.toContain('screen-orientation');
+  });
+
+  it('offers no file provider', () => {
+    expect(manifest).not.toContain('<provider');
+  });
+});
+
+describe('status bar content over an app bar', () => {
+  it.each([
+    ['the teal app bar', 'rgb(74, 144, 164)', 'light'],
+    ['the dark theme app bar', 'rgb(30, 30, 30)', 'light'],
+    ['a light page colour', 'rgb(248, 249, 250)', 'dark'],
+    ['white', 'rgb(255, 255, 255)', 'dark'],
+    ['a transparent bar', 'rgba(0, 0, 0, 0)', 'dark'],
+  ])('%s gets %s content', (_case, colour, content) => {
+    expect(statusBarContentFor(colour)).toBe(content);
+  });
+});
