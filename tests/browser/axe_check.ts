@@ -115,6 +115,20 @@ export const CONTRAST_WAIVERS: readonly ContrastWaiver[] = [
     foreground: SAND,
     background: '#f4f1ed',
   },
+  // Statistics: the module percent and the lesson score in the primary colour on the white card.
+  ...['.module-card-percent', '.activity-score'].map((selector) => ({
+    element: `statistics ${selector === '.activity-score' ? 'lesson score' : 'module percent'}`,
+    selector,
+    foreground: TEAL,
+    background: WHITE,
+  })),
+  // An unlocked badge: its title in the primary colour on the primary colour at 10 %.
+  {
+    element: 'unlocked achievement badge title',
+    selector: '.badge-unlocked .badge-title',
+    foreground: TEAL,
+    background: '#e7eff1',
+  },
 ];
 
 interface ContrastData {

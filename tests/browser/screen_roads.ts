@@ -106,6 +106,33 @@ async function openFromSettings(page: Page, row: string, title: string): Promise
   await expect(appBarTitle(page)).toHaveText(title);
 }
 
+async function openStatistics(page: Page): Promise<void> {
+  await openHome(page);
+  await topPage(page).getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await expect(appBarTitle(page)).toHaveText('Statistics');
+  await expect(topPage(page).getByRole('region', { name: 'Achievements' })).toBeVisible();
+}
+
+/** The first survival lesson completed today with a score of 4. */
+const oneLessonDone = JSON.stringify([
+  {
+    module_id: 'survival_arabic',
+    lesson_progresses: [
+      {
+        lesson_id: 'sa_lesson_1',
+        is_completed: true,
+        score: 4,
+        completed_at: new Date().toISOString(),
+        time_spent: 600,
+      },
+    ],
+    total_score: 4,
+    completed_lessons: 1,
+    started_at: '2026-01-01T08:00:00.000',
+    last_accessed_at: null,
+  },
+]);
+
 /** One review card, long due, for the first word of the first survival lesson. */
 const survivalLesson = (
   JSON.parse(readFileSync(join('public', 'assets', 'content', 'survival_arabic.json'), 'utf8')) as {
@@ -253,6 +280,13 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
   { name: 'search', signedIn: true, reach: (page) => openSearch(page) },
   { name: 'search with hits', signedIn: true, reach: (page) => openSearch(page, 'fever') },
   { name: 'search without hits', signedIn: true, reach: (page) => openSearch(page, 'qqxzv') },
+  { name: 'statistics, nothing recorded', signedIn: true, reach: openStatistics },
+  {
+    name: 'statistics, a lesson completed',
+    signedIn: true,
+    stored: { user_progress: oneLessonDone },
+    reach: openStatistics,
+  },
   { name: 'settings', signedIn: true, reach: openSettings },
   {
     name: 'settings, language dialog',

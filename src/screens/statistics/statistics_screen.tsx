@@ -25,7 +25,8 @@ export function StatisticsScreen() {
             <IonSpinner name="circular" color="primary" aria-label="Loading" />
           </div>
         ) : (
-          <div className="statistics-page">
+          // Nothing on the page takes focus, so the page itself does: a keyboard can then scroll it.
+          <div className="statistics-page" tabIndex={0}>
             <OverviewSection statistics={view.statistics} streak={view.streak} time={view.time} />
             <ModuleProgressSection
               moduleProgress={view.moduleProgress}
