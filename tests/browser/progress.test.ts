@@ -4,6 +4,7 @@ import {
   collectConsole,
   expect,
   openApp,
+  openFirstSurvivalLesson,
   readPreference,
   seedPreferences,
   test,
@@ -55,20 +56,6 @@ async function openStatistics(page: Page): Promise<void> {
     .getByRole('tab', { name: 'Statistics' })
     .click();
   await expect(section(page, 'Achievements')).toBeVisible();
-}
-
-/** Opens the first Survival Arabic lesson on its "Exercise" tab. */
-async function openFirstSurvivalLesson(page: Page) {
-  await topPage(page)
-    .getByRole('button', { name: /Survival Arabic/ })
-    .click();
-  await topPage(page).locator('ion-card').first().click();
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
-    .click();
-  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
-  await expect(exercises).toBeInViewport({ ratio: 0.9 });
-  return exercises;
 }
 
 async function answer(page: Page, index: number, option: number): Promise<void> {

@@ -3,6 +3,7 @@ import {
   collectConsole,
   expect,
   openApp,
+  openFirstSurvivalLesson,
   readPreference,
   seedPreferences,
   test,
@@ -52,15 +53,7 @@ test('a completed lesson comes back for review, and again a week later', async (
   await expect(reviewEntry(page)).toHaveCount(0);
 
   // Complete the first survival lesson: an answer to each of its exercises.
-  await topPage(page)
-    .getByRole('button', { name: /Survival Arabic/ })
-    .click();
-  await topPage(page).locator('ion-card').first().click();
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
-    .click();
-  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
-  await expect(exercises).toBeInViewport({ ratio: 0.9 });
+  const exercises = await openFirstSurvivalLesson(page);
   for (let i = 0; i < lesson.exercises.length; i++) {
     await exercises.locator('ion-card').nth(i).click();
     await topPage(page).getByRole('button', { name: /^A / }).click();

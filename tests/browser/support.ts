@@ -121,3 +121,17 @@ export async function swipe(page: Page, dx: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Opens the first Survival Arabic lesson on its "Exercise" tab. */
+export async function openFirstSurvivalLesson(page: Page) {
+  await topPage(page)
+    .getByRole('button', { name: /Survival Arabic/ })
+    .click();
+  await topPage(page).locator('ion-card').first().click();
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
+    .click();
+  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  await expect(exercises).toBeInViewport({ ratio: 0.9 });
+  return exercises;
+}
