@@ -24,7 +24,7 @@ async function open(page: Page, target: (top: Locator) => Locator): Promise<bool
   const depth = await pages(page).count();
   const control = target(top(page)).first();
   try {
-    await control.waitFor({ state: 'visible', timeout: 3_000 });
+    await control.waitFor({ state: 'visible', timeout: 10_000 });
   } catch {
     return false;
   }
@@ -45,6 +45,7 @@ interface Stop {
 }
 
 const button = (name: string | RegExp) => (t: Locator) => t.getByRole('button', { name });
+const tab = (name: string) => (t: Locator) => t.getByRole('tab', { name, exact: true });
 const text = (name: string) => (t: Locator) => t.getByText(name, { exact: true });
 
 /** From the home screen: every screen the learner can reach, each closed again after. */
@@ -60,11 +61,13 @@ const ROAD: readonly Stop[] = [
       },
     ],
   },
+  // The word page opened above made the first review card, due at once.
+  { name: 'review', tap: button('Review') },
   { name: 'search', tap: button('Search') },
-  { name: 'statistics', tap: button('Statistics') },
+  { name: 'statistics', tap: tab('Statistics') },
   {
     name: 'settings',
-    tap: button('Settings'),
+    tap: tab('Settings'),
     then: [
       { name: 'profile', tap: text('Profile') },
       { name: 'statistics from settings', tap: text('Statistics') },
@@ -76,7 +79,10 @@ const ROAD: readonly Stop[] = [
 
 async function walkStops(page: Page, stops: readonly Stop[], visited: string[]): Promise<void> {
   for (const stop of stops) {
-    if (!(await open(page, stop.tap))) continue;
+    if (!(await open(page, stop.tap))) {
+      console.warn(`bench walk: could not open ${stop.name}`);
+      continue;
+    }
     visited.push(stop.name);
     await walkStops(page, stop.then ?? [], visited);
     await back(page);
@@ -86,6 +92,8 @@ async function walkStops(page: Page, stops: readonly Stop[], visited: string[]):
 /** Walks every screen reachable from home and comes back; returns the screens it reached. */
 export async function walkFromHome(page: Page): Promise<string[]> {
   const visited: string[] = [];
+  // The module cards come once the lesson files are read, which takes seconds on a slow phone.
+  await top(page).locator('.track-card').first().waitFor({ state: 'visible', timeout: 60_000 });
   await walkStops(page, ROAD, visited);
   return visited;
 }
