@@ -14,6 +14,10 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id),
+        // Ionic React wraps every component it exports at load time; these two settings let the
+        // wrappers no screen uses (tabs, back button, router outlet) drop out with their elements.
+        propertyReadSideEffects: false,
+        manualPureFunctions: ['createForwardRef'],
       },
     },
   },
