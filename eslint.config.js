@@ -11,6 +11,7 @@ const ionicOnDemand = [
   'IonCheckbox',
   'IonFooter',
   'IonHeader',
+  'IonIcon',
   'IonInput',
   'IonItem',
   'IonLabel',

@@ -9,7 +9,8 @@ import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
 import { AchievementNotices } from '../services/achievement_notices';
 import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
-import { MessageBarProvider } from '../ui/message_bar';
+import { ReviewStore } from '../services/review_store';
+import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
 import { AuthWrapper } from './auth_wrapper';
 import { followAppBars } from './status_bar_follower';
 
@@ -49,9 +50,17 @@ function AppNavigation() {
         ],
       ),
   );
-  // Once the first page shows, the other screens load in the background, so no later page waits.
+  // Once the first page shows, the rest of the code loads in the background, so nothing waits.
   useEffect(() => {
-    void navigator.shown.then(AppRoutes.prefetchAll).catch(() => undefined);
+    void navigator.shown
+      .then(() =>
+        Promise.all([
+          AppRoutes.prefetchAll(),
+          prefetchMessageBar(),
+          ReviewStore.prefetchScheduling(),
+        ]),
+      )
+      .catch(() => undefined);
   }, [navigator]);
   const attach = useCallback(
     (nav: HTMLIonNavElement | null) => {

@@ -36,7 +36,7 @@
  *   reals; "scheduled_days", "learning_steps", "reps" and "lapses" are non-negative integers.
  * - Any other version is refused, so that data written by a newer app is never overwritten.
  */
-import { State, type Card } from 'ts-fsrs';
+import type { Card, State } from 'ts-fsrs';
 
 export const REVIEW_FORMAT_VERSION = 1;
 
@@ -67,16 +67,13 @@ export class ReviewFormatError extends Error {
   }
 }
 
-const stateNames: Readonly<Record<State, string>> = {
-  [State.New]: 'new',
-  [State.Learning]: 'learning',
-  [State.Review]: 'review',
-  [State.Relearning]: 'relearning',
-};
+/**
+ * The scheduler's states by their number (New, Learning, Review, Relearning); spelled out here
+ * so that reading the cards does not need the scheduler's code.
+ */
+export const STATE_NAMES: readonly string[] = ['new', 'learning', 'review', 'relearning'];
 
-const statesByName = new Map(
-  Object.entries(stateNames).map(([state, name]) => [name, Number(state) as State]),
-);
+const statesByName = new Map(STATE_NAMES.map((name, state) => [name, state as State]));
 
 const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -183,7 +180,7 @@ export function encodeReviewCards(cards: Iterable<ReviewCard>): string {
       learning_steps: schedule.learning_steps,
       reps: schedule.reps,
       lapses: schedule.lapses,
-      state: stateNames[schedule.state],
+      state: STATE_NAMES[schedule.state],
       last_review: schedule.last_review?.toISOString() ?? null,
     })),
   });

@@ -1,4 +1,4 @@
-import { createEmptyCard, fsrs, generatorParameters, type Grade } from 'ts-fsrs';
+import type { Grade } from 'ts-fsrs';
 import {
   decodeReviewCards,
   encodeReviewCards,
@@ -16,8 +16,10 @@ export interface ReviewStoreOptions {
   readonly now?: () => Date;
 }
 
-/** The scheduler's defaults, asking for a 90 % chance of recall at each due time. */
-const scheduler = fsrs(generatorParameters({ request_retention: 0.9 }));
+type Scheduling = typeof import('./review_scheduling');
+
+// The scheduler is not part of the first page; it arrives with the first read of the cards.
+const loadScheduling = (): Promise<Scheduling> => import('./review_scheduling');
 
 function byDue(a: ReviewCard, b: ReviewCard): number {
   return a.schedule.due.getTime() - b.schedule.due.getTime();
@@ -32,6 +34,11 @@ function byDue(a: ReviewCard, b: ReviewCard): number {
 export class ReviewStore {
   private static _instance: ReviewStore | null = null;
 
+  /** Loads the scheduler's code in the background, so that no review waits for it. */
+  static prefetchScheduling(): Promise<void> {
+    return loadScheduling().then(() => undefined);
+  }
+
   static get instance(): ReviewStore {
     ReviewStore._instance ??= new ReviewStore({ preferences: devicePreferences() });
     return ReviewStore._instance;
@@ -43,6 +50,7 @@ export class ReviewStore {
   private readonly listeners = new Set<() => void>();
   private loading: Promise<void> | null = null;
   private loaded = false;
+  private scheduling: Scheduling | null = null;
   private unreadable = false;
   private writes: Promise<void> = Promise.resolve();
 
@@ -79,13 +87,14 @@ export class ReviewStore {
   /** Makes a card, due at once, for each item that has none yet. */
   async meet(items: readonly ReviewItemRef[]): Promise<void> {
     await this.load();
-    if (this.unreadable) return;
+    const scheduling = this.scheduling;
+    if (this.unreadable || scheduling === null) return;
     const at = this.now();
     let added = false;
     for (const item of items) {
       const key = reviewCardKey(item);
       if (this.cards.has(key)) continue;
-      this.cards.set(key, { ...item, schedule: createEmptyCard(at) });
+      this.cards.set(key, { ...item, schedule: scheduling.newSchedule(at) });
       added = true;
     }
     if (added) this.changed();
@@ -101,10 +110,11 @@ export class ReviewStore {
    */
   rate(key: string, grade: Grade, at: Date = this.now()): ReviewCard {
     const card = this.cards.get(key);
-    if (!this.loaded || this.unreadable || card === undefined) {
+    const scheduling = this.scheduling;
+    if (!this.loaded || this.unreadable || card === undefined || scheduling === null) {
       throw new Error(`Review card "${key}" cannot be rated`);
     }
-    const rated = { ...card, schedule: scheduler.next(card.schedule, at, grade).card };
+    const rated = { ...card, schedule: scheduling.nextSchedule(card.schedule, at, grade) };
     this.cards.set(key, rated);
     this.changed();
     return rated;
@@ -139,6 +149,7 @@ export class ReviewStore {
 
   private async read(): Promise<void> {
     try {
+      this.scheduling = await loadScheduling();
       const text = await this.preferences.getString(PreferenceKeys.reviewCards.key);
       for (const card of text === null ? [] : decodeReviewCards(text)) {
         this.cards.set(reviewCardKey(card), card);

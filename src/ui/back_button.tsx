@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonButtons } from './ionic_components';
+import { IonButton } from '@ionic/react';
+import { IonButtons, IonIcon } from './ionic_components';
 import { arrowBack } from 'ionicons/icons';
 import { useNavigator } from '../routes/navigator';
 

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonInput } from './ionic_components';
+import { IonIcon, IonInput } from './ionic_components';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import './form_field.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic_components';
 import { withOpacity } from '../constants/app_theme';
 
 interface GradientIconSquareProps {

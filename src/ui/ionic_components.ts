@@ -86,6 +86,10 @@ import {
   defineCustomElement as defineToolbar,
   IonToolbar as IonToolbarElement,
 } from '@ionic/core/components/ion-toolbar.js';
+import {
+  defineCustomElement as defineIcon,
+  IonIcon as IonIconElement,
+} from 'ionicons/components/ion-icon.js';
 import { alertController, type AlertOptions } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type * as Ionic from '@ionic/react';
@@ -134,6 +138,14 @@ export const IonHeader: typeof Ionic.IonHeader = createComponent({
   react: React,
   events: {},
   defineCustomElement: defineHeader,
+});
+
+export const IonIcon = createComponent({
+  tagName: 'ion-icon',
+  elementClass: IonIconElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineIcon,
 });
 
 export const IonInput: typeof Ionic.IonInput = createComponent({

@@ -1,5 +1,5 @@
-import { useIonToast } from '@ionic/react';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { errorText } from '../utils/exception';
 
 /**
  * Bar colours: success green, failure red, warning orange (app_theme.css sets them); "plain" is
@@ -14,23 +14,27 @@ export interface MessageBar {
 
 const MessageBarContext = createContext<MessageBar | null>(null);
 
+// The bar's code is not part of the first page: no bar shows before a tap.
+const loadBar = () => import('./message_bar_toast');
+
+/** Loads the bar's code in the background, so that the first bar shows at once. */
+export function prefetchMessageBar(): Promise<void> {
+  return loadBar().then(() => undefined);
+}
+
+// One bar after another, each replacing the one before, in the order they were asked for.
+let shown: Promise<void> = Promise.resolve();
+
+const bar: MessageBar = {
+  show(message, color, durationMs = 4000) {
+    shown = shown
+      .then(() => loadBar())
+      .then(({ presentMessageBar }) => presentMessageBar(message, color, durationMs))
+      .catch((error: unknown) => console.log(`MessageBar: ${errorText(error)}`));
+  },
+};
+
 export function MessageBarProvider({ children }: { children: ReactNode }) {
-  const [present, dismiss] = useIonToast();
-  const bar = useMemo<MessageBar>(
-    () => ({
-      show(message, color, durationMs = 4000) {
-        void dismiss().finally(() =>
-          present({
-            message,
-            color: color === 'plain' ? undefined : color,
-            duration: durationMs,
-            position: 'bottom',
-          }),
-        );
-      },
-    }),
-    [present, dismiss],
-  );
   return <MessageBarContext value={bar}>{children}</MessageBarContext>;
 }
 

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from './ionic_components';
 import lockIcon from './icons/lock.svg';
 import visibilityIcon from './icons/visibility.svg';
 import visibilityOffIcon from './icons/visibility_off.svg';

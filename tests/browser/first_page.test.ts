@@ -14,13 +14,20 @@ function timeWelcomeText(text: string): void {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-test('the first page requests no other screen’s code; every screen’s code follows once it shows', async ({
+test('the first page requests no other screen’s code; that code, the bars’ and the scheduler’s follow once it shows', async ({
   page,
 }) => {
   await page.addInitScript(timeWelcomeText, SLOGAN);
   await openApp(page);
   await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
-  const screens = ['sign_in_screen', 'sign_up_screen', 'forgot_password_screen', 'home_screen'];
+  const screens = [
+    'sign_in_screen',
+    'sign_up_screen',
+    'forgot_password_screen',
+    'home_screen',
+    'message_bar_toast',
+    'review_scheduling',
+  ];
   const requests = async () =>
     page.evaluate(() => ({
       shownAt: (window as unknown as { welcomeShownAt?: number }).welcomeShownAt ?? -1,

@@ -1,12 +1,18 @@
-import { Rating } from 'ts-fsrs';
+import { Rating, State } from 'ts-fsrs';
 import { describe, expect, it, vi } from 'vitest';
-import { reviewCardKey } from '../../src/models/review_models';
+import { reviewCardKey, STATE_NAMES } from '../../src/models/review_models';
 import { DAY, items, MINUTE, reviewSetUp } from './review_fixture';
 
 const hello = reviewCardKey(items[0]!);
 const thanks = reviewCardKey(items[1]!);
 
 describe('ReviewStore', () => {
+  it("stores the scheduler's states by the names its own numbering stands for", () => {
+    expect(
+      [State.New, State.Learning, State.Review, State.Relearning].map((s) => STATE_NAMES[s]),
+    ).toEqual(['new', 'learning', 'review', 'relearning']);
+  });
+
   it('makes a new card due at once and moves it out by the interval of each rating', async () => {
     const { store, now, advance } = reviewSetUp();
     await store.meet(items);

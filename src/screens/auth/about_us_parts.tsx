@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import {
   chatbubbleOutline,
   flagOutline,

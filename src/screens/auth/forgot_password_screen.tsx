@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import { information } from 'ionicons/icons';
 import lockResetIcon from '../../ui/icons/lock_reset.svg';
 import mailIcon from '../../ui/icons/mail.svg';

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import engineeringIcon from '../../ui/icons/engineering-fill.svg';
 import homeIcon from '../../ui/icons/home-fill.svg';
 import hospitalIcon from '../../ui/icons/local_hospital-fill.svg';
@@ -90,7 +90,16 @@ function TrackCard({ title, subtitle, icon, color }: Track) {
           background: withOpacity(color, 0.1),
         }}
       >
-        <IonIcon src={icon} style={{ fontSize: 24, color }} />
+        {/* Painted through a mask rather than an icon element, which would bring the icon
+            runtime into the first page. */}
+        <span
+          style={{
+            width: 24,
+            height: 24,
+            backgroundColor: color,
+            mask: `url(${icon}) center / contain no-repeat`,
+          }}
+        />
       </div>
       <div>
         <div style={{ fontSize: 16, fontWeight: 600, color: AppColors.darkText }}>{title}</div>

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
-import { IonButtons, IonFooter, IonHeader, IonToolbar } from '../../ui/ionic_components';
+import { IonButton, IonRippleEffect } from '@ionic/react';
+import { IonButtons, IonFooter, IonHeader, IonIcon, IonToolbar } from '../../ui/ionic_components';
 import { HomeIcons } from './home_icons';
 
 /** The teal app bar: the wordmark, then search and logout. */

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonIcon, IonRefresher, IonRefresherContent } from '../../ui/ionic_components';
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
 import { HomeIcons } from './home_icons';

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import type { CSSProperties } from 'react';
 import { withOpacity } from '../../constants/app_theme';
 import { BackButton } from '../../ui/back_button';

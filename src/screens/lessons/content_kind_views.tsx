@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import { useId } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import type { DialogueEntry } from '../../models/lesson_models';

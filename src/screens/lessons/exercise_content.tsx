@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import { useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { accentStyle } from './accent';

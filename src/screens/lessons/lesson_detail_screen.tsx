@@ -1,6 +1,7 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   IonHeader,
+  IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonCard } from '../../ui/ionic_components';
+import { IonCard, IonIcon } from '../../ui/ionic_components';
 import type { ReactNode } from 'react';
 import type { Dialogue, Exercise, Phrase, Vocabulary } from '../../models/lesson_models';
 import { accentStyle } from './accent';

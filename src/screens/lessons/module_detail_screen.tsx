@@ -1,5 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { IonCard, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonCard, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { AppColors } from '../../constants/app_theme';
 import type { LearningModule, Lesson } from '../../models/lesson_models';
 import { useNavigator } from '../../routes/navigator';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import { checkmarkDoneCircle } from 'ionicons/icons';
 import type { ReviewSummary } from '../../providers/review_session';
 import { useNavigator } from '../../routes/navigator';

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput, IonToolbar } from '../../ui/ionic_components';
+import { IonButton } from '@ionic/react';
+import { IonIcon, IonInput, IonToolbar } from '../../ui/ionic_components';
 import { useRef, type KeyboardEvent } from 'react';
 import { SearchIcons } from './search_icons';
 

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { useSteppedCount } from './use_stepped_count';
 import type { SearchResult } from '../../services/search_index';

@@ -1,5 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { IonCard } from '../../ui/ionic_components';
+import { IonRippleEffect } from '@ionic/react';
+import { IonCard, IonIcon } from '../../ui/ionic_components';
 import { chevronDown, helpCircleOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { FaqItem } from './faq_items';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import searchOff from '../../ui/icons/search_off.svg';
 import { FaqCard } from './faq_card';
 import type { FaqItem } from './faq_items';

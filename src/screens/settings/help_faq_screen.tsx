@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import {
   IonHeader,
+  IonIcon,
   IonInput,
   IonLabel,
   IonSegment,

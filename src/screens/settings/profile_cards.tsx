@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonCard, IonInput, IonProgressBar } from '../../ui/ionic_components';
+import { IonButton } from '@ionic/react';
+import { IonCard, IonIcon, IonInput, IonProgressBar } from '../../ui/ionic_components';
 import { book, call, checkmarkCircle, location, mail, person, trendingUp } from 'ionicons/icons';
 import type { FieldMessage } from '../auth/validators';
 import type { LessonFigures } from './lesson_figures';

@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { pencil, save } from 'ionicons/icons';
 import { useAuthProvider } from '../../providers/holders';
 import { BackButton } from '../../ui/back_button';

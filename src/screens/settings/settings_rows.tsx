@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonCard, IonItem, IonLabel, IonList, IonToggle } from '../../ui/ionic_components';
+import { IonCard, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '../../ui/ionic_components';
 import type { ReactNode } from 'react';
 import { SettingsIcons } from './settings_icons';
 

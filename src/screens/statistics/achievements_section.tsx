@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import type { UserStatistics } from '../../models/progress_models';
 import type { StreakInfo } from '../../providers/progress_provider';
 import { Section } from './section';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import type { ModuleProgress } from '../../models/progress_models';
 import type { LessonCounts } from '../../services/progress_service';
 import { Section } from './section';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import { AppColors } from '../../constants/app_theme';
 import type { UserStatistics } from '../../models/progress_models';
 import type { StreakInfo, TimeStatistics } from '../../providers/progress_provider';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic_components';
 import type { LessonProgress } from '../../models/progress_models';
 import { Section } from './section';
 import { formatDate, lessonLabel } from './statistics_format';

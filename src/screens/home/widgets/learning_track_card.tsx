@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic_components';
 import { AppColors, withOpacity } from '../../../constants/app_theme';
 import type { LearningModule } from '../../../models/lesson_models';
 import { HomeIcons } from '../home_icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic_components';
 import { useId } from 'react';
 import { formatStudyTime, type WeeklySummary } from '../../../providers/progress_provider';
 import { HomeIcons } from '../home_icons';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic_components';
 import { albums } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
 import { useListen, useReviewProvider } from '../../../providers/holders';
