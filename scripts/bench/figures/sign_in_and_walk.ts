@@ -69,6 +69,9 @@ async function signIn(page: Page, url: string): Promise<number> {
   await form.getByText('Welcome Back!').waitFor();
   await form.getByRole('textbox', { name: 'Email', exact: true }).first().fill(EMAIL);
   await form.getByRole('textbox', { name: 'Password', exact: true }).first().fill(PASSWORD);
+  // Playwright puts its own script into the page on the first wait for a condition: done now,
+  // that work stays out of the timed window instead of landing in the middle of the sign-in.
+  await page.waitForFunction(() => true);
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForFunction(() => 'elementShownAt' in window, null, { timeout: 60_000 });
   return page.evaluate(() => {
