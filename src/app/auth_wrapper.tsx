@@ -1,7 +1,9 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAuthProvider, useListen } from '../providers/holders';
+import { usePageCover } from '../routes/page_cover';
 import { WelcomeScreen } from '../screens/auth/welcome_screen';
+import { AuthGate } from './auth_gate';
 
 // The home screen's code is not part of the first page; until it arrives the gate keeps loading.
 const HomeScreen = lazy(() =>
@@ -21,15 +23,18 @@ function LoadingView() {
 /** The start-up gate: restores the sign-in, then shows home or welcome beneath the first page. */
 export function AuthWrapper() {
   const auth = useAuthProvider();
-  const state = useListen(auth, (holder) => holder.state);
+  const cover = usePageCover();
+  const [gate] = useState(() => new AuthGate(auth, cover));
+  const view = useListen(gate, (holder) => holder.view);
 
+  useEffect(() => gate.connect(), [gate]);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void auth.initialize());
+    const frame = requestAnimationFrame(() => void gate.restore());
     return () => cancelAnimationFrame(frame);
-  }, [auth]);
+  }, [gate]);
 
-  if (state.isLoading) return <LoadingView />;
-  if (!state.isAuthenticated) return <WelcomeScreen />;
+  if (view === 'loading') return <LoadingView />;
+  if (view === 'welcome') return <WelcomeScreen />;
   return (
     <Suspense fallback={<LoadingView />}>
       <HomeScreen />

@@ -102,7 +102,7 @@ export function readFields<S extends Record<string, Rule<unknown>>>(
   rules: S,
 ): { [K in keyof S]: ReturnType<S[K]> } {
   const json = object(value);
-  return Object.fromEntries(Object.entries(rules).map(([field, rule]) => [field, rule(json)])) as {
-    [K in keyof S]: ReturnType<S[K]>;
-  };
+  const fields: Record<string, unknown> = {};
+  for (const field in rules) fields[field] = rules[field]?.(json);
+  return fields as { [K in keyof S]: ReturnType<S[K]> };
 }

@@ -55,14 +55,15 @@ export class DialogueEntry {
     this.pronunciation = fields.pronunciation;
   }
 
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    speaker: strict('speaker', text),
+    text: strict('text', localizedText),
+    pronunciation: strict('pronunciation', text),
+  };
+
   static fromJson(json: unknown): DialogueEntry {
-    return new DialogueEntry(
-      readFields(json, {
-        speaker: strict('speaker', text),
-        text: strict('text', localizedText),
-        pronunciation: strict('pronunciation', text),
-      }),
-    );
+    return new DialogueEntry(readFields(json, DialogueEntry.fields));
   }
 
   toJson(): JsonObject {
@@ -86,14 +87,15 @@ export class Dialogue {
     this.conversation = fields.conversation;
   }
 
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    id: strict('id', text),
+    title: strict('title', localizedText),
+    conversation: strict('conversation', listOf(DialogueEntry.fromJson)),
+  };
+
   static fromJson(json: unknown): Dialogue {
-    return new Dialogue(
-      readFields(json, {
-        id: strict('id', text),
-        title: strict('title', localizedText),
-        conversation: strict('conversation', listOf(DialogueEntry.fromJson)),
-      }),
-    );
+    return new Dialogue(readFields(json, Dialogue.fields));
   }
 
   toJson(): JsonObject {
@@ -123,17 +125,18 @@ export class Vocabulary {
     this.example = fields.example;
   }
 
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    id: strict('id', text),
+    word: strict('word', localizedText),
+    pronunciation: strict('pronunciation', text),
+    audioPath: lenient('audioPath', text, ''),
+    icon: lenient('icon', text, ''),
+    example: strict('example', localizedText),
+  };
+
   static fromJson(json: unknown): Vocabulary {
-    return new Vocabulary(
-      readFields(json, {
-        id: strict('id', text),
-        word: strict('word', localizedText),
-        pronunciation: strict('pronunciation', text),
-        audioPath: lenient('audioPath', text, ''),
-        icon: lenient('icon', text, ''),
-        example: strict('example', localizedText),
-      }),
-    );
+    return new Vocabulary(readFields(json, Vocabulary.fields));
   }
 
   toJson(): JsonObject {
@@ -162,15 +165,16 @@ export class Phrase {
     this.audioPath = fields.audioPath;
   }
 
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    id: strict('id', text),
+    phrase: strict('phrase', localizedText),
+    pronunciation: strict('pronunciation', text),
+    audioPath: lenient('audioPath', text, ''),
+  };
+
   static fromJson(json: unknown): Phrase {
-    return new Phrase(
-      readFields(json, {
-        id: strict('id', text),
-        phrase: strict('phrase', localizedText),
-        pronunciation: strict('pronunciation', text),
-        audioPath: lenient('audioPath', text, ''),
-      }),
-    );
+    return new Phrase(readFields(json, Phrase.fields));
   }
 
   toJson(): JsonObject {
@@ -229,15 +233,18 @@ export class Exercise {
     this.explanation = fields.explanation;
   }
 
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    type: strict('type', text),
+    question: strict('question', localizedText),
+    options: lenient('options', textList, null),
+    answer,
+    alternatives: lenient('alternatives', textList, null),
+    explanation: lenient('explanation', localizedText, null),
+  };
+
   static fromJson(json: unknown): Exercise {
-    const { answer: given, ...fields } = readFields(json, {
-      type: strict('type', text),
-      question: strict('question', localizedText),
-      options: lenient('options', textList, null),
-      answer,
-      alternatives: lenient('alternatives', textList, null),
-      explanation: lenient('explanation', localizedText, null),
-    });
+    const { answer: given, ...fields } = readFields(json, Exercise.fields);
     return new Exercise({ ...fields, ...given });
   }
 
@@ -273,18 +280,19 @@ export class Lesson {
     this.exercises = fields.exercises;
   }
 
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    id: strict('id', text),
+    title: strict('title', localizedText),
+    description: strict('description', localizedText),
+    vocabulary: lenient('vocabulary', listOf(Vocabulary.fromJson), []),
+    phrases: lenient('phrases', listOf(Phrase.fromJson), []),
+    dialogues: lenient('dialogues', listOf(Dialogue.fromJson), []),
+    exercises: lenient('exercises', listOf(Exercise.fromJson), []),
+  };
+
   static fromJson(json: unknown): Lesson {
-    return new Lesson(
-      readFields(json, {
-        id: strict('id', text),
-        title: strict('title', localizedText),
-        description: strict('description', localizedText),
-        vocabulary: lenient('vocabulary', listOf(Vocabulary.fromJson), []),
-        phrases: lenient('phrases', listOf(Phrase.fromJson), []),
-        dialogues: lenient('dialogues', listOf(Dialogue.fromJson), []),
-        exercises: lenient('exercises', listOf(Exercise.fromJson), []),
-      }),
-    );
+    return new Lesson(readFields(json, Lesson.fields));
   }
 
   toJson(): JsonObject {
@@ -320,18 +328,19 @@ export class ModuleInfo {
     this.estimatedDuration = fields.estimatedDuration;
   }
 
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    id: strict('id', text),
+    title: strict('title', localizedText),
+    description: strict('description', localizedText),
+    icon: strict('icon', text),
+    color: strict('color', text),
+    totalLessons: strict('total_lessons', integer),
+    estimatedDuration: strict('estimated_duration', text),
+  };
+
   static fromJson(json: unknown): ModuleInfo {
-    return new ModuleInfo(
-      readFields(json, {
-        id: strict('id', text),
-        title: strict('title', localizedText),
-        description: strict('description', localizedText),
-        icon: strict('icon', text),
-        color: strict('color', text),
-        totalLessons: strict('total_lessons', integer),
-        estimatedDuration: strict('estimated_duration', text),
-      }),
-    );
+    return new ModuleInfo(readFields(json, ModuleInfo.fields));
   }
 
   toJson(): JsonObject {

@@ -45,15 +45,22 @@ export class WebExclusiveLock implements ExclusiveLock {
     if (typeof navigator === 'undefined' || navigator.locks === undefined) {
       return this.fallback.run(task);
     }
-    return navigator.locks.request(this.name, async () => {
-      // Without IndexedDB the tabs still take turns; they only cannot wait for each other's writes.
-      const generation = await this.storedGeneration().catch(() => null);
-      if (generation !== null) await this.catchUp(generation);
-      try {
-        return await task();
-      } finally {
-        await this.advance((generation ?? 0) + 1).catch(() => undefined);
-      }
+    // The caller has its answer as soon as the task is done; the lock is held a moment longer,
+    // until the next holder in any tab can tell that it must wait for this task's writes.
+    return new Promise<T>((resolve, reject) => {
+      navigator.locks
+        .request(this.name, async () => {
+          // Without IndexedDB the tabs still take turns; they only cannot wait for each other's writes.
+          const generation = await this.storedGeneration().catch(() => null);
+          if (generation !== null) await this.catchUp(generation);
+          try {
+            resolve(await task());
+          } catch (error) {
+            reject(error);
+          }
+          await this.advance((generation ?? 0) + 1).catch(() => undefined);
+        })
+        .catch(reject);
     });
   }
 

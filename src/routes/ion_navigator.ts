@@ -1,10 +1,11 @@
 import { mdTransitionAnimation } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { listenToSystemBack, type SystemBack } from '../platform/system_back';
 import { focusedElement, focusPageStart, restoreFocus } from './page_focus';
 import { prefersReducedMotion } from '../ui/motion';
 import { fadeTransition, slideTransition } from './slide_transition';
 import type { Navigator, PageRoute } from './navigator';
+import { PageCover, PageCoverContext } from './page_cover';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
@@ -17,8 +18,8 @@ function optionsFor(route: PageRoute): NavOptions {
   };
 }
 
-function component(route: PageRoute): () => ReactElement {
-  return () => route.page();
+function component(route: PageRoute, cover: PageCover): () => ReactElement {
+  return () => createElement(PageCoverContext, { value: cover }, route.page());
 }
 
 /** Resolves after the browser has painted the frame that follows now. */
@@ -39,6 +40,8 @@ export class IonNavigator implements Navigator {
   private depth = 0;
   /** For each page pushed over another, what had the focus on the one below. */
   private openers: (Element | null)[] = [];
+  /** One per page, bottom first: whether another page lies over it. */
+  private covers: PageCover[] = [];
   private pending: Promise<void> = Promise.resolve();
   private readonly firstPageShown: Promise<void>;
   private showFirstPage: () => void = () => undefined;
@@ -70,10 +73,16 @@ export class IonNavigator implements Navigator {
     this.setDepth(this.initialRoutes.length);
     // React hands the nav its page delegate only after the ref is set. Pages are pushed one by one
     // because setPages builds only the top page, and the covered ones must be alive from the start.
+    const last = this.initialRoutes.length - 1;
+    const initial = this.initialRoutes.map((route, index) => ({
+      route,
+      cover: new PageCover(index < last),
+    }));
+    this.covers = initial.map(({ cover }) => cover);
     this.pending = customElements.whenDefined('ion-nav').then(async () => {
-      for (const route of this.initialRoutes) {
+      for (const { route, cover } of initial) {
         await route.ready;
-        await nav.push(component(route), null, { animated: false });
+        await nav.push(component(route, cover), null, { animated: false });
       }
     });
     void this.pending.then(afterNextPaint).then(this.showFirstPage);
@@ -88,7 +97,10 @@ export class IonNavigator implements Navigator {
     if (nav === null) return;
     this.enqueue(route, 1, async () => {
       this.openers.push(focusedElement());
-      await nav.push(component(route), null, optionsFor(route));
+      const cover = new PageCover();
+      this.coverTop(true);
+      this.covers.push(cover);
+      await nav.push(component(route, cover), null, optionsFor(route));
       await this.focusTop(nav);
     });
   }
@@ -97,6 +109,9 @@ export class IonNavigator implements Navigator {
     const nav = this.nav;
     if (nav === null || !this.canGoBack()) return;
     this.enqueue(null, -1, async () => {
+      // The page below learns it is on top before it slides into view.
+      this.covers.pop();
+      this.coverTop(false);
       await nav.pop(prefersReducedMotion() ? { animationBuilder: fadeTransition } : undefined);
       restoreFocus(this.openers.pop() ?? null, (await nav.getActive())?.element);
     });
@@ -107,13 +122,21 @@ export class IonNavigator implements Navigator {
     if (nav === null) return;
     this.enqueue(route, 1 - this.depth, async () => {
       this.openers = [];
-      await nav.setPages([{ component: component(route) }], {
+      // The pages it replaces are never shown again: they are not told they are on top.
+      const cover = new PageCover();
+      this.covers = [cover];
+      await nav.setPages([{ component: component(route, cover) }], {
         ...optionsFor(route),
         animated: true,
         direction: 'forward',
       });
       await this.focusTop(nav);
     });
+  }
+
+  private coverTop(covered: boolean): void {
+    const top = this.covers.at(-1);
+    if (top !== undefined) top.covered = covered;
   }
 
   /** A screen reader starts on the new page, as the platform announces a new screen. */

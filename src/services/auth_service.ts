@@ -72,7 +72,8 @@ export class AuthService {
   }
 
   signIn(email: string, password: string, rememberMe: boolean): Promise<User> {
-    return this.lock.run(() => this._signIn(email, password, rememberMe));
+    const early = this._earlyKey(email, password);
+    return this.lock.run(() => this._signIn(email, password, rememberMe, early));
   }
 
   autoLogin(): Promise<User | null> {
@@ -111,10 +112,15 @@ export class AuthService {
     return user;
   }
 
-  private async _signIn(email: string, password: string, rememberMe: boolean): Promise<User> {
+  private async _signIn(
+    email: string,
+    password: string,
+    rememberMe: boolean,
+    early: Promise<EarlyKey | null> = Promise.resolve(null),
+  ): Promise<User> {
     const users = await this._getUsers();
     const record = await this._getUserCredentials(email);
-    if (record === null || !(await passwordMatches(record, password))) {
+    if (record === null || !(await passwordMatches(record, password, await early))) {
       throw new AppException('Invalid email or password');
     }
     const account = users.find((user) => user.email === email);
@@ -133,6 +139,23 @@ export class AuthService {
     await this._setRememberMe(rememberMe);
     if (renewed !== null) await this._writeRecord(email, renewed);
     return updated;
+  }
+
+  /**
+   * Deriving the key is most of a sign-in, and it needs nothing but the password and the record's
+   * salt and count: it starts at once, on the record as it is before the turn, while other work
+   * waits for the turn. Inside the turn it counts only for a record with that same salt and count.
+   */
+  private async _earlyKey(email: string, password: string): Promise<EarlyKey | null> {
+    try {
+      const record = await this._getUserCredentials(email);
+      if (record?.kind !== 'hashed') return null;
+      const { salt, iterations } = record;
+      const key = await derivePasswordKey(password, new Uint8Array(salt), iterations);
+      return { salt, iterations, key };
+    } catch {
+      return null;
+    }
   }
 
   private async _autoLogin(): Promise<User | null> {
@@ -253,9 +276,26 @@ export class AuthService {
   }
 }
 
-async function passwordMatches(record: StoredCredentials, password: string): Promise<boolean> {
+/** A key derived from the entered password with a record's salt and count. */
+interface EarlyKey {
+  readonly salt: Uint8Array;
+  readonly iterations: number;
+  readonly key: Uint8Array;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, index) => byte === b[index]);
+}
+
+async function passwordMatches(
+  record: StoredCredentials,
+  password: string,
+  early: EarlyKey | null,
+): Promise<boolean> {
   if (record.kind === 'legacy') return record.legacyPassword === password;
-  const salt = new Uint8Array(record.salt);
-  const derived = await derivePasswordKey(password, salt, record.iterations);
+  const derived =
+    early !== null && early.iterations === record.iterations && sameBytes(early.salt, record.salt)
+      ? early.key
+      : await derivePasswordKey(password, new Uint8Array(record.salt), record.iterations);
   return constantTimeEqual(derived, record.passwordHash);
 }

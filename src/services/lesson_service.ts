@@ -50,6 +50,8 @@ export class LessonService {
 
   private readonly _assets: AssetReader;
   private readonly _cache = new Map<string, LearningModule>();
+  /** Loads under way: a second caller waits for the first rather than read the file again. */
+  private readonly _loading = new Map<string, Promise<LearningModule>>();
 
   constructor(assets: AssetReader) {
     this._assets = assets;
@@ -62,6 +64,19 @@ export class LessonService {
       log(`Module ${id} found in cache`);
       return cached;
     }
+    const loading = this._loading.get(id);
+    if (loading !== undefined) return loading;
+    const load = this._load(id);
+    this._loading.set(id, load);
+    try {
+      return await load;
+    } finally {
+      // Loaded, it is in the cache; failed, the next call reads the file again.
+      this._loading.delete(id);
+    }
+  }
+
+  private async _load(id: string): Promise<LearningModule> {
     try {
       const module = await this._readModule(id);
       // Cached under the requested identifier, whatever id the file itself carries.

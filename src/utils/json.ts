@@ -50,7 +50,12 @@ type Ordered = { [KEY_ORDER]?: readonly string[] };
 
 /** Gives an object the order of its keys, which JS itself puts integer-like keys first in. */
 export function withKeyOrder<T extends object>(object: T, keys: readonly string[]): T {
-  Object.defineProperty(object, KEY_ORDER, { value: keys, enumerable: false });
+  const own = Object.keys(object);
+  const same = own.length === keys.length && own.every((key, index) => key === keys[index]);
+  // Most objects have that order already and stay plain, which keeps them quick to make.
+  if (same && !Object.hasOwn(object, KEY_ORDER)) return object;
+  // Replaceable: the object of a repeated key is given the order of each occurrence in turn.
+  Object.defineProperty(object, KEY_ORDER, { value: keys, enumerable: false, configurable: true });
   return object;
 }
 
@@ -65,6 +70,50 @@ export function keysInOrder(object: object): readonly string[] {
  * (`UnsafeInteger`). A repeated key keeps its first place and its last value, as JSON.parse does.
  */
 export function parseJson(text: string): unknown {
+  const plain = parsePlain(text);
+  return plain !== null ? plain.value : parseJsonLossless(text);
+}
+
+const STRING_LITERAL = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+/** Outside strings: a number with a fraction or an exponent, or more digits than a safe integer's 15. */
+const NUMBER_TO_TELL = /(?:^|[:[,])[ \t\n\r]*-?(?:\d{16}|\d+[.eE])/;
+/** JS puts keys like these first, whatever their place in the text. */
+const INDEX_KEY = /^(?:0|[1-9][0-9]*)$/;
+/** Deeper values take the long way, which fails on nesting deeper than the call stack. */
+const PLAIN_DEPTH = 64;
+
+/**
+ * The usual text, the quick way: where every number is a safe integer and no object has an
+ * integer-like key, JSON.parse gives the very value the long way gives, its objects' keys in text
+ * order. Null for any other text, a malformed one included, whose value or error the long way gives.
+ */
+function parsePlain(text: string): { value: unknown } | null {
+  if (NUMBER_TO_TELL.test(text.replace(STRING_LITERAL, '""'))) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return keysInTextOrder(value, 0) ? { value } : null;
+}
+
+function keysInTextOrder(value: unknown, depth: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (depth > PLAIN_DEPTH) return false;
+  if (Array.isArray(value)) return value.every((item) => keysInTextOrder(item, depth + 1));
+  let first = true;
+  for (const key in value) {
+    // Such keys come first in JS, so the first key tells whether the object has any.
+    if (first && INDEX_KEY.test(key)) return false;
+    first = false;
+    if (!keysInTextOrder((value as JsonObject)[key], depth + 1)) return false;
+  }
+  return true;
+}
+
+/** The long way, for any text: what `parseJson` gives, its own errors included. */
+export function parseJsonLossless(text: string): unknown {
   try {
     const value = parse(text, null, {
       parseNumber,

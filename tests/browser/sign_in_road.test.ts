@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import {
+  accountPreferences,
   button,
   expectHome,
   expectMessageBar,
@@ -14,7 +15,15 @@ import {
   tick,
   webStorageText,
 } from './auth_support';
-import { expect, test, openApp, readPreference, topPage } from './support';
+import {
+  collectConsole,
+  expect,
+  test,
+  openApp,
+  readPreference,
+  seedPreferences,
+  topPage,
+} from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = 'Sahara2026';
@@ -71,6 +80,29 @@ test('after a sign-in, Back from the home screen leaves the app', async ({ page 
 
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('a sign-in starts one home screen: the gate beneath it starts none', async ({ page }) => {
+  const lines = collectConsole(page);
+  const homesStarted = () => lines.filter((line) => line === 'HomeScreen: initState called');
+  // The sign-in restored at start has the covered gate show a home screen of its own.
+  await seedPreferences(page, {
+    ...accountPreferences(EMAIL, PASSWORD),
+    current_user: JSON.stringify({
+      id: 'user_1767600000000_42',
+      email: EMAIL,
+      name: 'Amina Benali',
+      createdAt: '2026-01-05T09:30:00.000',
+      lastLoginAt: null,
+    }),
+  });
+  await openSignIn(page);
+  await expect.poll(() => homesStarted().length).toBe(1);
+
+  await signIn(page, EMAIL, PASSWORD);
+  await expectHome(page);
+  await expect(topPage(page).getByText('Survival Arabic')).toBeVisible();
+  expect(homesStarted()).toHaveLength(2);
 });
 
 test.describe('remember me', () => {

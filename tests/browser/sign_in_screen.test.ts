@@ -116,6 +116,24 @@ test('a sign-in that ends after the screen was closed shows nothing', async ({ p
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
+test('the gate beneath shows the home screen of a sign-in that ended after its screen closed', async ({
+  page,
+}) => {
+  await seedSlowAccount(page, EMAIL);
+  await openSignIn(page);
+  await signIn(page, EMAIL, PASSWORD);
+  await expect(button(page, 'Sign In')).toBeDisabled();
+  await page.goBack();
+  await expect
+    .poll(() => readPreferenceJson(page, 'current_user'), { timeout: HASHING_TIMEOUT })
+    .toMatchObject({ email: EMAIL });
+
+  await page.goBack();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(topPage(page).getByText('Welcome back!')).toBeVisible();
+  await expect(button(page, 'Logout')).toBeVisible();
+});
+
 test('the form works like a phone form', async ({ page }) => {
   await openSignIn(page);
   const email = field(page, 'Email');

@@ -22,5 +22,5 @@ export function makeAuthService(iterations = MIN_PBKDF2_ITERATIONS) {
       lock,
       pbkdf2Iterations: iterations,
     });
-  return { service, store, raw, secure, otherTab };
+  return { service, store, raw, secure, lock, otherTab };
 }

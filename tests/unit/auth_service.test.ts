@@ -309,6 +309,40 @@ describe('AuthService under overlap and interruption', () => {
     ]);
   });
 
+  it('checks the password against the record found in its turn, whatever was read before', async () => {
+    const { service, raw, lock } = makeAuthService();
+    await service.signUp(signUpData('amina@example.dz', 'first1'));
+    const key = 'credentials_amina@example.dz';
+    const firstRecord = raw.values.get(key)!;
+    await service.signUp(signUpData('other@example.dz', 'second2'));
+    // Another tab's record for the address, with its own salt: as if written in between.
+    const secondRecord = raw.values
+      .get('credentials_other@example.dz')!
+      .replace('other@example.dz', 'amina@example.dz');
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+
+    const signInWhileHeld = async (password: string) => {
+      raw.values.set(key, firstRecord);
+      let release = () => {};
+      void lock.run(() => new Promise<void>((resolve) => (release = resolve)));
+      const attempt = service.signIn('amina@example.dz', password, false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      raw.values.set(key, secondRecord);
+      release();
+      return attempt;
+    };
+
+    await expect(signInWhileHeld('first1')).rejects.toThrow('Invalid email or password');
+    await expect(signInWhileHeld('second2')).resolves.toBeInstanceOf(User);
+    // Derived once from the record seen early, and again from the one found in the turn.
+    expect(derive).toHaveBeenCalledTimes(4);
+
+    derive.mockClear();
+    await service.signIn('amina@example.dz', 'second2', false);
+    expect(derive).toHaveBeenCalledTimes(1);
+    derive.mockRestore();
+  });
+
   it('lets a second operation run after one that failed', async () => {
     const { service, raw } = makeAuthService();
     raw.values.set('local_users', JSON.stringify('not json'));

@@ -183,7 +183,7 @@ describe('LessonService.loadModule', () => {
     expect(assets.reads).toEqual([ENGINEERING]);
   });
 
-  it('does not merge concurrent requests: each reads and builds its own record', async () => {
+  it('shares a load under way: one read, one record, for callers who ask at once', async () => {
     const assets = new MemoryAssetReader(allFiles());
     const service = new LessonService(assets);
 
@@ -192,10 +192,29 @@ describe('LessonService.loadModule', () => {
       service.loadModule('survival_arabic'),
     ]);
 
-    expect(first).not.toBe(second);
-    expect(first).toEqual(second);
-    expect(assets.reads).toEqual([SURVIVAL, SURVIVAL]);
-    expect(await service.loadModule('survival_arabic')).toBe(second);
+    expect(second).toBe(first);
+    expect(assets.reads).toEqual([SURVIVAL]);
+    expect(lines().filter((line) => line.includes('cached successfully'))).toHaveLength(1);
+    const [all, again] = await Promise.all([service.loadAllModules(), service.loadAllModules()]);
+    expect(again).toEqual(all);
+    expect(assets.reads).toEqual([SURVIVAL, MEDICAL, ENGINEERING]);
+  });
+
+  it('fails every caller of a shared load that fails, and reads again on the next call', async () => {
+    const assets = new MemoryAssetReader(allFiles());
+    assets.files.delete(MEDICAL);
+    const service = new LessonService(assets);
+
+    const both = await Promise.allSettled([
+      service.loadModule('medical_arabic'),
+      service.loadModule('medical_arabic'),
+    ]);
+    expect(both.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(assets.reads).toEqual([MEDICAL]);
+
+    assets.files.set(MEDICAL, moduleFile('medical_arabic'));
+    expect((await service.loadModule('medical_arabic')).moduleInfo.id).toBe('medical_arabic');
+    expect(assets.reads).toEqual([MEDICAL, MEDICAL]);
   });
 });
 
