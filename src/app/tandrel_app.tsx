@@ -7,10 +7,9 @@ import { AppHolders } from '../providers/holders';
 import { AppRoutes } from '../routes/app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
-import { AchievementNotices } from '../services/achievement_notices';
 import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
-import { ReviewStore } from '../services/review_store';
 import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
+import { errorText } from '../utils/exception';
 import { AuthWrapper } from './auth_wrapper';
 import { followAppBars } from './status_bar_follower';
 
@@ -57,10 +56,26 @@ function AppNavigation() {
         Promise.all([
           AppRoutes.prefetchAll(),
           prefetchMessageBar(),
-          ReviewStore.prefetchScheduling(),
+          import('../services/review_scheduling'),
         ]),
       )
       .catch(() => undefined);
+  }, [navigator]);
+  // Unlocked achievements are announced for the whole run, whichever screen recorded them; nothing
+  // is recorded before the first page shows.
+  useEffect(() => {
+    let open = true;
+    let notices: { stop(): void } | null = null;
+    void navigator.shown
+      .then(() => import('../services/achievement_notices'))
+      .then(({ AchievementNotices }) => {
+        if (open) notices = AchievementNotices.start();
+      })
+      .catch((error: unknown) => console.log(`AchievementNotices: ${errorText(error)}`));
+    return () => {
+      open = false;
+      notices?.stop();
+    };
   }, [navigator]);
   const attach = useCallback(
     (nav: HTMLIonNavElement | null) => {
@@ -81,11 +96,6 @@ export function TandrelApp() {
   useEffect(() => {
     applyTheme(themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme);
   }, [themeMode]);
-  // Unlocked achievements are announced for the whole run, whichever screen recorded them.
-  useEffect(() => {
-    const notices = AchievementNotices.start();
-    return () => notices.stop();
-  }, []);
 
   return (
     <AppHolders>

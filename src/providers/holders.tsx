@@ -8,36 +8,38 @@ import {
 } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { AuthProvider } from './auth_provider';
-import { ProgressProvider } from './progress_provider';
-import { ReviewProvider } from './review_provider';
+
+/** The holders made below one root, by name: each on its first lookup, all disposed with it. */
+class HolderScope {
+  private readonly holders = new Map<string, ChangeNotifier>();
+
+  get<T extends ChangeNotifier>(name: string, create: () => T): T {
+    let holder = this.holders.get(name);
+    if (holder === undefined) {
+      holder = create();
+      this.holders.set(name, holder);
+    }
+    return holder as T;
+  }
+
+  dispose(): void {
+    for (const holder of [...this.holders.values()].reverse()) holder.dispose();
+    this.holders.clear();
+  }
+}
+
+const ScopeContext = createContext<HolderScope | null>(null);
 
 /**
- * Makes one holder available below its provider. The holder is created on the first lookup
- * and disposed with the provider.
+ * The hook that looks up one holder of the root, made on the first lookup. Each holder is
+ * defined beside the screens that use it, so that its code loads with them.
  */
-function defineHolder<T extends ChangeNotifier>(name: string, create: () => T) {
-  const Context = createContext<(() => T) | null>(null);
-
-  function Provide({ children }: { children: ReactNode }) {
-    const [lazy] = useState(() => {
-      let holder: T | null = null;
-      return {
-        get: () => (holder ??= create()),
-        dispose: () => holder?.dispose(),
-      };
-    });
-    useEffect(() => lazy.dispose, [lazy]);
-    return <Context value={lazy.get}>{children}</Context>;
-  }
-
-  /** The holder, without listening to it. */
-  function useHolder(): T {
-    const get = useContext(Context);
-    if (get === null) throw new Error(`${name} is not provided`);
-    return get();
-  }
-
-  return { Provide, useHolder };
+export function defineHolder<T extends ChangeNotifier>(name: string, create: () => T): () => T {
+  return function useHolder(): T {
+    const scope = useContext(ScopeContext);
+    if (scope === null) throw new Error(`${name} is not provided`);
+    return scope.get(name, create);
+  };
 }
 
 /** Reads a value of a holder and re-renders whenever the holder notifies. */
@@ -45,22 +47,11 @@ export function useListen<T extends ChangeNotifier, V>(holder: T, select: (holde
   return useSyncExternalStore(holder.subscribe, () => select(holder));
 }
 
-export const AuthHolder = defineHolder('AuthProvider', () => new AuthProvider());
-export const useAuthProvider = AuthHolder.useHolder;
+export const useAuthProvider = defineHolder('AuthProvider', () => new AuthProvider());
 
-export const ProgressHolder = defineHolder('ProgressProvider', () => new ProgressProvider());
-export const useProgressProvider = ProgressHolder.useHolder;
-
-export const ReviewHolder = defineHolder('ReviewProvider', () => new ReviewProvider());
-export const useReviewProvider = ReviewHolder.useHolder;
-
-/** All holders of the app, outermost first. */
+/** The holders of the app, for every screen below it, for the whole run. */
 export function AppHolders({ children }: { children: ReactNode }) {
-  return (
-    <ProgressHolder.Provide>
-      <AuthHolder.Provide>
-        <ReviewHolder.Provide>{children}</ReviewHolder.Provide>
-      </AuthHolder.Provide>
-    </ProgressHolder.Provide>
-  );
+  const [scope] = useState(() => new HolderScope());
+  useEffect(() => () => scope.dispose(), [scope]);
+  return <ScopeContext value={scope}>{children}</ScopeContext>;
 }

@@ -34,11 +34,6 @@ function byDue(a: ReviewCard, b: ReviewCard): number {
 export class ReviewStore {
   private static _instance: ReviewStore | null = null;
 
-  /** Loads the scheduler's code in the background, so that no review waits for it. */
-  static prefetchScheduling(): Promise<void> {
-    return loadScheduling().then(() => undefined);
-  }
-
   static get instance(): ReviewStore {
     ReviewStore._instance ??= new ReviewStore({ preferences: devicePreferences() });
     return ReviewStore._instance;

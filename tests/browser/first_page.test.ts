@@ -14,7 +14,7 @@ function timeWelcomeText(text: string): void {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-test('the first page requests no other screen’s code; that code, the bars’ and the scheduler’s follow once it shows', async ({
+test('the first page requests no other screen’s code; that code, the bars’, the scheduler’s and the notices’ follow once it shows', async ({
   page,
 }) => {
   await page.addInitScript(timeWelcomeText, SLOGAN);
@@ -27,6 +27,7 @@ test('the first page requests no other screen’s code; that code, the bars’ a
     'home_screen',
     'message_bar_toast',
     'review_scheduling',
+    'achievement_notices',
   ];
   const requests = async () =>
     page.evaluate(() => ({

@@ -100,4 +100,11 @@ test('a language choice is stored as its label; the marked one changes nothing',
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await expect(topPage(page).getByText('Current: Français (French)')).toBeVisible();
+
+  // A tap beside the dialog closes it as well, and it opens again after.
+  dialog = await openDialog();
+  await dialog.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toBeHidden();
+  dialog = await openDialog();
+  await expect(dialog.getByRole('radio', { name: 'Français (French)' })).toBeChecked();
 });

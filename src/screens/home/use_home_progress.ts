@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { useListen, useProgressProvider } from '../../providers/holders';
+import { useListen } from '../../providers/holders';
+import { useProgressProvider } from '../../providers/progress_holder';
 import type { WeeklySummary } from '../../providers/progress_provider';
 import type { CompletedByModule } from './widgets/stats';
 

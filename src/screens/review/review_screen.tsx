@@ -1,7 +1,8 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { useEffect, useState } from 'react';
-import { useListen, useReviewProvider } from '../../providers/holders';
+import { useListen } from '../../providers/holders';
+import { useReviewProvider } from '../../providers/review_holder';
 import { ReviewSession } from '../../providers/review_session';
 import { BackButton } from '../../ui/back_button';
 import { ReviewCardView } from './review_card_view';

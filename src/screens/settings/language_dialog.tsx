@@ -1,6 +1,6 @@
-import { IonButton, IonModal } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton } from '@ionic/react';
 import { IonItem, IonRadio, IonRadioGroup } from '../../ui/ionic_components';
+import { ModalDialog } from '../../ui/modal_dialog';
 import { LANGUAGE_LABELS } from '../../services/preference_keys';
 import { LanguageLabel } from './language_label';
 
@@ -14,15 +14,12 @@ interface LanguageDialogProps {
 
 /** "Select Language": one single-choice option per label and "Cancel". */
 export function LanguageDialog({ isOpen, selected, onChoose, onClose }: LanguageDialogProps) {
-  // The modal moves the name from these attributes onto its dialog when it first loads, so the
-  // host, outside every landmark, carries none. The same object on every render keeps it so.
-  const [attributes] = useState(() => ({ 'aria-label': 'Select Language' }));
   return (
-    <IonModal
+    <ModalDialog
       isOpen={isOpen}
-      onDidDismiss={onClose}
+      onClose={onClose}
       className="velmora-dialog"
-      htmlAttributes={attributes}
+      label="Select Language"
     >
       <section className="velmora-dialog-body" aria-label="Select Language">
         <h2 className="velmora-dialog-title">Select Language</h2>
@@ -47,6 +44,6 @@ export function LanguageDialog({ isOpen, selected, onChoose, onClose }: Language
           </IonButton>
         </div>
       </section>
-    </IonModal>
+    </ModalDialog>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../../models/progress_models';
-import { useListen, useProgressProvider } from '../../providers/holders';
+import { useListen } from '../../providers/holders';
+import { useProgressProvider } from '../../providers/progress_holder';
 import type { StreakInfo, TimeStatistics } from '../../providers/progress_provider';
 import type { LessonCounts } from '../../services/progress_service';
 
