@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compactContent } from './scripts/build/compact_content.ts';
+import { pureIonicWrappers } from './scripts/build/pure_ionic_wrappers.ts';
 
 // Ionic's component modules register custom elements only when used; treating them as free of
 // side effects lets the bundler drop the ones no screen imports.
 const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), compactContent()],
+  plugins: [react(), pureIonicWrappers(), compactContent()],
   base: './',
   build: {
     // Inlined assets would be data: URLs, which the Content Security Policy refuses.
@@ -17,10 +18,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id),
-        // Ionic React wraps every component it exports at load time; these two settings let the
-        // wrappers no screen uses (tabs, back button, router outlet) drop out with their elements.
+        // Ionic React's wrapper classes extend React.Component; reading that property is free of
+        // side effects, so the classes no screen uses can drop out.
         propertyReadSideEffects: false,
-        manualPureFunctions: ['createForwardRef'],
       },
     },
   },

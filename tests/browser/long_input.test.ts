@@ -6,7 +6,8 @@ const LONG = 10_000;
 
 /**
  * One row per field of every form: 10,000 characters typed into it, the form's action tapped,
- * and the message the field gives (null: none). Add a form's fields as more rows.
+ * and the message the field gives (null: none). Add a form's fields as more rows. The profile
+ * form, whose save leaves edit mode, has its own test in profile_screen.test.ts.
  */
 const rows: {
   form: string;

@@ -111,3 +111,32 @@ test('a failing check stores nothing and keeps edit mode; the app bar save runs 
   expect(await readPreference(page, 'user_name')).toBe('"Karim"');
   expect(await readPreference(page, 'user_email')).toBeNull();
 });
+
+test('10,000 characters in every field are saved whole and kept inside the screen', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const profile = topPage(page);
+  await profile.getByRole('button', { name: 'Edit' }).click();
+  const long = 'a'.repeat(10_000);
+  const texts = {
+    'Full Name': long,
+    Email: `${'a'.repeat(10_000 - 11)}@example.dz`,
+    'Phone Number': '5'.repeat(10_000),
+    Location: long,
+  };
+  for (const [label, text] of Object.entries(texts)) await field(page, label).fill(text);
+  await profile.getByRole('button', { name: 'Save Changes' }).click();
+
+  await expectBar(page, 'Profile updated successfully!', 4000);
+  expect(await readPreference(page, 'user_name')).toBe(JSON.stringify(texts['Full Name']));
+  expect(await readPreference(page, 'user_email')).toBe(JSON.stringify(texts.Email));
+  expect(await readPreference(page, 'user_phone')).toBe(JSON.stringify(texts['Phone Number']));
+  expect(await readPreference(page, 'user_location')).toBe(JSON.stringify(texts.Location));
+  // Unbroken text wraps or is cut inside its card; the page never scrolls sideways.
+  const widths = await profile.locator('ion-content').evaluate((content) => {
+    const scroller = content.shadowRoot?.querySelector('.inner-scroll') ?? content;
+    return { scroll: scroller.scrollWidth, client: scroller.clientWidth };
+  });
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+});
