@@ -68,7 +68,13 @@ export class AuthService {
   }
 
   signUp(data: SignUpData): Promise<User> {
-    return this.lock.run(() => this._signUp(data));
+    // The new record's key needs nothing stored, so it is derived while the turn is awaited; a
+    // failure of it is met where the record is awaited, inside the turn.
+    const record = data.isPasswordMatch
+      ? this._hashedRecord(new UserCredentials(data.email, data.password))
+      : null;
+    void record?.catch(() => undefined);
+    return this.lock.run(() => this._signUp(data, record));
   }
 
   signIn(email: string, password: string, rememberMe: boolean): Promise<User> {
@@ -96,7 +102,7 @@ export class AuthService {
     return this.lock.run(() => this._signOut());
   }
 
-  private async _signUp(data: SignUpData): Promise<User> {
+  private async _signUp(data: SignUpData, record: Promise<string> | null): Promise<User> {
     if (!data.isPasswordMatch) throw new AppException('Passwords do not match');
     const users = await this._getUsers();
     const taken = users.some((user) => user.email === data.email);
@@ -107,7 +113,8 @@ export class AuthService {
     const id = this._generateUserId(users);
     const user = new User({ id, email: data.email, name: data.name, createdAt: DateTime.now() });
     // The record goes first: stopped between the two writes, the address stays free.
-    await this._saveUserCredentials(new UserCredentials(data.email, data.password));
+    const credentials = new UserCredentials(data.email, data.password);
+    await this._saveUserCredentials(credentials, record ?? this._hashedRecord(credentials));
     await this._saveUsers([...users.filter((entry) => entry.email !== data.email), user]);
     return user;
   }
@@ -228,8 +235,12 @@ export class AuthService {
     return (await this.preferences.getString(CREDENTIALS_PREFIX + email)) !== null;
   }
 
-  private async _saveUserCredentials(credentials: UserCredentials): Promise<void> {
-    await this._writeRecord(credentials.email, await this._hashedRecord(credentials));
+  /** Writes the hashed record made for the credentials. */
+  private async _saveUserCredentials(
+    credentials: UserCredentials,
+    record: Promise<string>,
+  ): Promise<void> {
+    await this._writeRecord(credentials.email, await record);
   }
 
   /** The hashed password record's JSON text, with a new salt. */

@@ -343,6 +343,23 @@ describe('AuthService under overlap and interruption', () => {
     derive.mockRestore();
   });
 
+  it('hashes a new account’s password while another operation holds the turn', async () => {
+    const { service, raw, lock } = makeAuthService();
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+    let release = () => {};
+    void lock.run(() => new Promise<void>((resolve) => (release = resolve)));
+    const signUp = service.signUp(signUpData('amina@example.dz'));
+    await vi.waitFor(() => expect(derive).toHaveBeenCalledTimes(1));
+    expect(raw.values.size).toBe(0);
+
+    release();
+    await signUp;
+    derive.mockRestore();
+    await expect(service.signIn('amina@example.dz', 'secret1', false)).resolves.toBeInstanceOf(
+      User,
+    );
+  });
+
   it('lets a second operation run after one that failed', async () => {
     const { service, raw } = makeAuthService();
     raw.values.set('local_users', JSON.stringify('not json'));
