@@ -104,6 +104,17 @@ export const test = checkedTest.extend<{ ionicElementsUpgrade: undefined }>({
 
 /** A finger drawn sideways across the top page's sliding pages: left for dx < 0, right else. */
 export async function swipe(page: Page, dx: number): Promise<void> {
+  // A page still sliding in moves under the finger; the swipe starts once it has stopped.
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        ),
+  );
   // Right after a tab tap the pages ignore touches until their scroll has settled.
   await expect(topPage(page).locator('ion-segment-view')).not.toHaveClass(
     /segment-view-scroll-disabled/,
