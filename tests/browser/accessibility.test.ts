@@ -1,6 +1,14 @@
 import { accessibilityFailures } from './axe_check';
-import { SCREEN_ROADS, signedInUser } from './screen_roads';
-import { expect, openApp, seedPreferences, test, topPage, type StoredValue } from './support';
+import { SCREEN_ROADS } from './screen_roads';
+import {
+  expect,
+  openApp,
+  seedPreferences,
+  signedInUser,
+  test,
+  topPage,
+  type StoredValue,
+} from './support';
 
 for (const dark of [false, true]) {
   const theme = dark ? 'dark' : 'light';

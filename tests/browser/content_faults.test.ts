@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
-import { collectConsole, expect, openApp, seedPreferences, test, topPage } from './support';
-
-const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'a@b.cd',
-  name: 'A',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
-});
+import {
+  collectConsole,
+  expect,
+  openApp,
+  seedPreferences,
+  test,
+  topPage,
+  signedInUser,
+} from './support';
 
 async function openHome(page: Page): Promise<void> {
   await seedPreferences(page, { current_user: signedInUser });

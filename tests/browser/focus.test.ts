@@ -1,6 +1,5 @@
 import { button, openSignIn } from './auth_support';
-import { signedInUser } from './screen_roads';
-import { expect, openApp, seedPreferences, test, topPage } from './support';
+import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
 
 test('a pushed page takes the focus on its heading; Back gives it to the control that opened it', async ({
   page,

@@ -11,15 +11,8 @@ import {
   seedPreferences,
   topPage,
   undefinedIonicElements,
+  signedInUser,
 } from './support';
-
-const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'a@b.cd',
-  name: 'A',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
-});
 
 const MODULE_IDS = ['survival_arabic', 'medical_arabic', 'engineering_arabic'] as const;
 type ModuleId = (typeof MODULE_IDS)[number];

@@ -1,13 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, openApp, seedPreferences, swipe, topPage } from './support';
-
-const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'a@b.cd',
-  name: 'A',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
-});
+import { expect, test, openApp, seedPreferences, swipe, topPage, signedInUser } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 77, 79)';

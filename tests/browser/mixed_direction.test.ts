@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signedInUser } from './screen_roads';
-import { expect, openApp, seedPreferences, test, topPage } from './support';
+import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
 
 /**
  * English texts that quote Arabic, each a case where the browser's own ordering goes wrong

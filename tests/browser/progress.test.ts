@@ -9,6 +9,7 @@ import {
   seedPreferences,
   test,
   topPage,
+  signedInUser,
 } from './support';
 
 interface ExerciseJson {
@@ -23,14 +24,6 @@ interface LessonJson {
 
 const EMAIL = 'nadia.haddad@example.dz';
 const PASSWORD = 'Oran-2026';
-
-const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'a@b.cd',
-  name: 'A',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
-});
 
 const section = (page: Page, name: string) => topPage(page).getByRole('region', { name });
 const badge = (page: Page, title: string) =>

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signedInUser } from './screen_roads';
-import { expect, openApp, seedPreferences, test, topPage } from './support';
+import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
 
 /** Records every scripted animation the page starts: what it animates and for how long. */
 async function recordAnimations(page: Page): Promise<void> {

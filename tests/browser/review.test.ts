@@ -8,15 +8,8 @@ import {
   seedPreferences,
   test,
   topPage,
+  signedInUser,
 } from './support';
-
-const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'a@b.cd',
-  name: 'A',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
-});
 
 /** Signed in with the given stored values, on the home page below the welcome page. */
 async function openHome(page: Page, values: Record<string, string> = {}): Promise<void> {

@@ -14,14 +14,6 @@ export interface ScreenRoad {
   readonly reach: (page: Page) => Promise<void>;
 }
 
-export const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'amina@example.dz',
-  name: 'Amina Benali',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
-});
-
 /** The lesson the roads walk: the second medical one, whose exercises quote Arabic. */
 interface PackagedExercise {
   correct_answer: number;

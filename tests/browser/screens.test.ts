@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { type Page } from '@playwright/test';
 import { openForgotPassword, openSignIn, openSignUp } from './auth_support';
-import { expect, openApp, seedPreferences, test, topPage } from './support';
+import { expect, openApp, seedPreferences, test, topPage, signedInUser } from './support';
 
 const themes = [
   { name: 'light', dark: false },
@@ -31,14 +31,6 @@ test.describe('input fields have corners of radius 12', () => {
       });
     }
   }
-});
-
-const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'a@b.cd',
-  name: 'A',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
 });
 
 const themeColour = (page: Page) =>

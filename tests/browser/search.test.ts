@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { collectConsole, expect, openApp, seedPreferences, test, topPage } from './support';
-
-const signedInUser = JSON.stringify({
-  id: 'user_1_1',
-  email: 'a@b.cd',
-  name: 'A',
-  createdAt: '2026-01-01T10:00:00.000',
-  lastLoginAt: null,
-});
+import {
+  collectConsole,
+  expect,
+  openApp,
+  seedPreferences,
+  test,
+  topPage,
+  signedInUser,
+} from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const TEAL = 'rgb(74, 144, 164)';

@@ -5,6 +5,15 @@ import { expect, noteSeededStorage, test as checkedTest } from './page_checks';
 // for console errors, passwords in the clear and Ionic elements that never upgraded.
 export { allowConsoleError, expect } from './page_checks';
 
+/** The stored form of a signed-in account, for tests that start on the home screen. */
+export const signedInUser = JSON.stringify({
+  id: 'user_1_1',
+  email: 'amina@example.dz',
+  name: 'Amina Benali',
+  createdAt: '2026-01-01T10:00:00.000',
+  lastLoginAt: null,
+});
+
 export type StoredValue = string | boolean | number;
 
 /** Seeds the preference store before the app loads, in the stored format of the device. */
