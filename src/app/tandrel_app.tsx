@@ -1,13 +1,12 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
-import { devicePreferences } from '../platform';
 import { deviceStatusBar } from '../platform/status_bar';
 import { AppHolders } from '../providers/holders';
 import { AppRoutes } from '../routes/app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
-import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
+import { deviceStorage, Schema } from '../storage';
 import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
 import { AuthWrapper } from './auth_wrapper';
@@ -27,7 +26,8 @@ function useThemeMode(): ThemeMode {
   const [themeMode, setThemeMode] = useState<ThemeMode>('light');
   useEffect(() => {
     let open = true;
-    readOrDefault(devicePreferences(), PreferenceKeys.darkMode)
+    deviceStorage()
+      .value(Schema.darkMode)
       .then((dark) => open && setThemeMode(dark ? 'dark' : 'light'))
       .catch(() => undefined);
     return () => {

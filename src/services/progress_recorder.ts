@@ -1,18 +1,18 @@
 import { LessonProgress, ModuleProgress } from '../models/progress_models';
 import type { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
-import { devicePreferences, deviceProgressLock } from '../platform';
-import type { ExclusiveLock } from '../platform/exclusive_lock';
-import { MemoryExclusiveLock } from '../platform/exclusive_lock.memory';
-import type { PreferenceStore } from '../platform/preference_store';
+import {
+  deviceStorage,
+  Schema,
+  type RecordList,
+  type Storage,
+  type StorageTransaction,
+  type StoredValue,
+} from '../storage';
 import { DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
-import { PreferenceKeys } from './preference_keys';
-import { encodeUserProgress, ProgressService } from './progress_service';
 
 export interface ProgressRecorderOptions {
-  readonly preferences: PreferenceStore;
-  /** Runs the changes one at a time; by default within this page only. */
-  readonly lock?: ExclusiveLock;
+  readonly storage: Storage;
   readonly now?: () => Date;
 }
 
@@ -31,7 +31,7 @@ export type LessonCompletedListener = (moduleId: string, lessonId: string) => vo
 
 /** What the recorder keeps, as read at the start of a change. */
 interface StoredState {
-  readonly progress: ModuleProgress[];
+  readonly progress: readonly ModuleProgress[];
   readonly book: FirstAnswerBook;
   readonly log: StudyTimeLog;
 }
@@ -39,12 +39,10 @@ interface StoredState {
 /** A stored value that cannot be read: it must not be overwritten by a guess. */
 class UnreadableStore extends Error {}
 
-async function readOrPause<T>(read: () => Promise<T>): Promise<T> {
-  try {
-    return await read();
-  } catch (error) {
-    throw new UnreadableStore(errorText(error));
-  }
+async function readOrStop<T>(transaction: StorageTransaction, value: StoredValue<T>): Promise<T> {
+  const read = await transaction.read(value);
+  if (read.state === 'unreadable') throw new UnreadableStore(errorText(read.error));
+  return read.value;
 }
 
 function later(a: DateTime | null, b: DateTime): DateTime {
@@ -72,6 +70,8 @@ function updateLesson(
     completedLessons: lessons.filter((lesson) => lesson.isCompleted).length,
     startedAt: module?.startedAt ?? at,
     lastAccessedAt: later(module?.lastAccessedAt ?? null, at),
+    unreadableLessons: module?.unreadableLessons,
+    otherFields: module?.otherFields,
   });
   return module === undefined
     ? [...progress, updated]
@@ -79,35 +79,31 @@ function updateLesson(
 }
 
 /**
- * Writes the learner's work into "user_progress" in the format the progress service reads.
- * Every change is a read-change-write of the store, run one after another (across open copies
- * of the app too) so that quick changes all land. A stored value that cannot be read pauses recording for the run.
+ * Writes the signed-in learner's work into their "user_progress" in the format the progress
+ * service reads. Every change is a read-change-write on what is stored at that moment, one after
+ * another across open copies of the app, so that quick changes all land. While a stored value
+ * cannot be read, nothing is written over it.
  */
 export class ProgressRecorder {
   private static _instance: ProgressRecorder | null = null;
 
   static get instance(): ProgressRecorder {
-    ProgressRecorder._instance ??= new ProgressRecorder({
-      preferences: devicePreferences(),
-      lock: deviceProgressLock(),
-    });
+    ProgressRecorder._instance ??= new ProgressRecorder({ storage: deviceStorage() });
     return ProgressRecorder._instance;
   }
 
-  private readonly preferences: PreferenceStore;
+  private readonly storage: Storage;
   private readonly now: () => Date;
   private readonly listeners = new Set<() => void>();
   private readonly completionListeners = new Set<LessonCompletedListener>();
-  private readonly lock: ExclusiveLock;
   private paused = false;
 
   constructor(options: ProgressRecorderOptions) {
-    this.preferences = options.preferences;
-    this.lock = options.lock ?? new MemoryExclusiveLock();
+    this.storage = options.storage;
     this.now = options.now ?? (() => new Date());
   }
 
-  /** True once a stored value could not be read; nothing is written for the rest of the run. */
+  /** True while the last change found a stored value it could not read, and wrote nothing. */
   get isPaused(): boolean {
     return this.paused;
   }
@@ -126,9 +122,9 @@ export class ProgressRecorder {
 
   /** An opening of a lesson: starts its module's and its own record, marks the module accessed. */
   recordLessonOpened(moduleId: string, lessonId: string): Promise<void> {
-    return this.enqueue(async ({ progress }) => {
+    return this.enqueue(async ({ progress }, write) => {
       const at = new DateTime(this.now());
-      await this.writeProgress(updateLesson(progress, moduleId, lessonId, at, (lesson) => lesson));
+      await write.progress(updateLesson(progress, moduleId, lessonId, at, (lesson) => lesson));
     });
   }
 
@@ -138,7 +134,7 @@ export class ProgressRecorder {
    */
   addStudyTime(moduleId: string, lessonId: string, seconds: number, at?: Date): Promise<void> {
     if (!Number.isSafeInteger(seconds) || seconds <= 0) return Promise.resolve();
-    return this.enqueue(async ({ progress, log }) => {
+    return this.enqueue(async ({ progress, log }, write) => {
       const when = at ?? this.now();
       const updated = updateLesson(
         progress,
@@ -148,8 +144,8 @@ export class ProgressRecorder {
         (lesson) => new LessonProgress({ ...lesson, timeSpent: lesson.timeSpent + seconds }),
       );
       log.add(when, seconds);
-      await this.writeProgress(updated);
-      await this.preferences.setString(PreferenceKeys.studyTimeByDay.key, log.encode());
+      await write.progress(updated);
+      await write.value(Schema.studyTimeByDay, log);
     });
   }
 
@@ -159,7 +155,7 @@ export class ProgressRecorder {
    */
   recordAnswer(answer: ExerciseAnswer): Promise<void> {
     const { moduleId, lessonId, exerciseIndex, exerciseCount, correct } = answer;
-    return this.enqueue(async ({ progress, book }) => {
+    return this.enqueue(async ({ progress, book }, write) => {
       const at = new DateTime(this.now());
       if (book.lesson(moduleId, lessonId).has(exerciseIndex)) return false;
       book.set(moduleId, lessonId, exerciseIndex, { correct, answeredAt: at });
@@ -179,8 +175,8 @@ export class ProgressRecorder {
           completedAt: completes ? at : lesson.completedAt,
         });
       });
-      await this.preferences.setString(PreferenceKeys.exerciseFirstAnswers.key, book.encode());
-      await this.writeProgress(updated);
+      await write.value(Schema.exerciseFirstAnswers, book);
+      await write.progress(updated);
       if (completed) {
         for (const listener of [...this.completionListeners]) listener(moduleId, lessonId);
       }
@@ -189,29 +185,36 @@ export class ProgressRecorder {
 
   /** Resolves when every change asked for so far has been handled. */
   whenIdle(): Promise<void> {
-    return this.lock.run(() => Promise.resolve());
+    return this.storage.change(() => Promise.resolve());
   }
 
   /**
-   * Runs one change on what is stored. All three stored values are read first, so one that
-   * cannot be read stops every change before anything is written.
+   * Runs one change on what is stored now, for the account signed in when it was asked for. All
+   * three values are read first, so one that cannot be read stops the change before anything
+   * is written. The book and the log are changed in place: they are copies of this turn.
    */
-  private enqueue(change: (stored: StoredState) => Promise<false | undefined>): Promise<void> {
-    return this.lock.run(async () => {
-      if (this.paused) return;
+  private enqueue(
+    change: (stored: StoredState, write: Writer) => Promise<false | undefined>,
+  ): Promise<void> {
+    if (this.storage.account === null) return Promise.resolve();
+    return this.storage.change(async (transaction) => {
       try {
+        const list = await readOrStop(transaction, Schema.userProgress);
         const stored = {
-          progress: await this.readProgress(),
-          book: await this.readFirstAnswers(),
-          log: await this.readStudyTimeLog(),
+          progress: list.records,
+          book: (await readOrStop(transaction, Schema.exerciseFirstAnswers)).copy(),
+          log: (await readOrStop(transaction, Schema.studyTimeByDay)).copy(),
         };
-        if ((await change(stored)) === false) return;
+        this.paused = false;
+        if ((await change(stored, writer(transaction, list))) === false) return;
       } catch (error) {
         if (error instanceof UnreadableStore) {
+          if (!this.paused) {
+            console.log(
+              `ProgressRecorder: Stored progress cannot be read, recording paused: ${error.message}`,
+            );
+          }
           this.paused = true;
-          console.log(
-            `ProgressRecorder: Stored progress cannot be read, recording paused: ${error.message}`,
-          );
         } else {
           console.log(`ProgressRecorder: Failed to save progress: ${errorText(error)}`);
         }
@@ -220,23 +223,17 @@ export class ProgressRecorder {
       for (const listener of [...this.listeners]) listener();
     });
   }
+}
 
-  private readProgress(): Promise<ModuleProgress[]> {
-    return readOrPause(() => ProgressService.getUserProgress(this.preferences));
-  }
+interface Writer {
+  progress(modules: readonly ModuleProgress[]): Promise<void>;
+  value<T>(value: StoredValue<T>, decoded: T): Promise<void>;
+}
 
-  private readFirstAnswers(): Promise<FirstAnswerBook> {
-    return readOrPause(() => ProgressService.getFirstAnswers(this.preferences));
-  }
-
-  private readStudyTimeLog(): Promise<StudyTimeLog> {
-    return readOrPause(() => ProgressService.getStudyTimeLog(this.preferences));
-  }
-
-  private writeProgress(progress: readonly ModuleProgress[]): Promise<void> {
-    return this.preferences.setString(
-      PreferenceKeys.userProgress.key,
-      encodeUserProgress(progress),
-    );
-  }
+/** Writes of one turn; the progress keeps the module records that could not be read. */
+function writer(transaction: StorageTransaction, list: RecordList<ModuleProgress>): Writer {
+  return {
+    progress: (modules) => transaction.write(Schema.userProgress, list.with(modules)),
+    value: (value, decoded) => transaction.write(value, decoded),
+  };
 }

@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parse, stringify } from 'lossless-json';
 
 /** A JSON number written with a fraction or an exponent (2.0, 1e3): never an integer. */
 export class NonIntegerNumber {
@@ -199,4 +199,20 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 export function isJsonInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
+}
+
+const KEPT_NUMBERS = [
+  { test: (value: unknown) => value instanceof NonIntegerNumber, stringify: String },
+  { test: (value: unknown) => value instanceof UnsafeInteger, stringify: String },
+];
+
+/** Compact JSON in which numbers read by `parseJson` (2.0, 12345678901234567890) keep their text. */
+export function stringifyJson(value: unknown): string {
+  return stringify(value, undefined, undefined, KEPT_NUMBERS) ?? 'null';
+}
+
+/** The fields of a record that its reader does not know, in their order; kept when it is rewritten. */
+export function otherFields(json: JsonObject, known: readonly string[]): JsonObject | null {
+  const others = keysInOrder(json).filter((key) => !known.includes(key));
+  return others.length === 0 ? null : Object.fromEntries(others.map((key) => [key, json[key]]));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserStatistics } from '../../src/models/progress_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { makeStorage } from './storage_fixture';
 import { MemoryNotifier } from '../../src/platform/notifier.memory';
 import { AchievementNotices } from '../../src/services/achievement_notices';
 import { unlockedAchievements } from '../../src/services/achievements';
@@ -40,7 +40,7 @@ function watchLearner(
   let current = options.start ?? statistics(0);
   const listeners: (() => void)[] = [];
   const notifier = new MemoryNotifier(options.permission ?? 'granted');
-  const { store, raw } = createMemoryPreferenceStore();
+  const { storage: store, raw } = makeStorage();
   for (const [key, value] of Object.entries(options.stored ?? {})) raw.values.set(key, value);
   const service = new NotificationService(notifier, store);
   const notices = new AchievementNotices({

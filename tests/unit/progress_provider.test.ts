@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LessonProgress, ModuleProgress } from '../../src/models/progress_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { settled } from './settings_fixture';
+import { makeStorage } from './storage_fixture';
 import { ProgressProvider } from '../../src/providers/progress_provider';
 import { ProgressRecorder } from '../../src/services/progress_recorder';
 import { encodeUserProgress } from '../../src/services/progress_service';
@@ -9,16 +10,15 @@ import { DateTime } from '../../src/utils/date_time';
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
 
 function setUp(progress?: readonly ModuleProgress[]) {
-  const { store, raw } = createMemoryPreferenceStore();
-  if (progress) raw.values.set('user_progress', JSON.stringify(encodeUserProgress(progress)));
-  const recorder = new ProgressRecorder({ preferences: store, now: () => NOW });
+  const { storage, raw, own } = makeStorage();
+  if (progress) raw.values.set(own('user_progress'), JSON.stringify(encodeUserProgress(progress)));
+  const recorder = new ProgressRecorder({ storage, now: () => NOW });
   const provider = new ProgressProvider({
-    preferences: store,
-    recorder,
+    storage,
     lessonCounts: () => new Map([['survival_arabic', 2]]),
     now: () => NOW,
   });
-  return { provider, recorder, raw };
+  return { provider, recorder, raw, own };
 }
 
 function completedSecondsAgo(lessonId: string, seconds: number): LessonProgress {
@@ -90,20 +90,23 @@ describe('ProgressProvider', () => {
   });
 
   it('tells its listeners when a load starts and ends, also when it fails', async () => {
-    const { provider, raw } = setUp([new ModuleProgress({ moduleId: 'survival_arabic' })]);
+    const { provider, raw, own } = setUp([new ModuleProgress({ moduleId: 'survival_arabic' })]);
     await provider.initializeProgress();
     const loaded = provider.moduleProgress;
 
-    raw.values.set('user_progress', JSON.stringify('not json'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Written elsewhere: the holder reloads of itself, and once more when asked.
+    raw.values.set(own('user_progress'), JSON.stringify('not json'));
+    await settled();
     const seen: boolean[] = [];
     provider.subscribe(() => seen.push(provider.isLoading));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await provider.refreshProgress();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error initializing progress: /));
     log.mockRestore();
 
     expect(seen).toEqual([true, false]);
     expect(provider.moduleProgress).toBe(loaded);
+    expect(provider.isUnreadable).toBe(true);
   });
 
   it('reloads after the recorder writes', async () => {
