@@ -6,7 +6,8 @@ import { AppHolders } from '../providers/holders';
 import { AppRoutes } from '../routes/app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
-import { deviceStorage, Schema } from '../storage';
+import { deviceStorage } from '../storage';
+import { DeviceValues } from '../storage/schema/device';
 import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
 import { AuthWrapper } from './auth_wrapper';
@@ -27,7 +28,7 @@ function useThemeMode(): ThemeMode {
   useEffect(() => {
     let open = true;
     deviceStorage()
-      .value(Schema.darkMode)
+      .value(DeviceValues.darkMode)
       .then((dark) => open && setThemeMode(dark ? 'dark' : 'light'))
       .catch(() => undefined);
     return () => {

@@ -1,7 +1,8 @@
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../models/progress_models';
 import { LessonService } from '../services/lesson_service';
 import { ProgressService, type LessonCounts } from '../services/progress_service';
-import { deviceStorage, Schema, type Storage } from '../storage';
+import { deviceStorage, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 import { errorText } from '../utils/exception';
 import { ChangeNotifier } from './change_notifier';
 

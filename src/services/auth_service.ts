@@ -10,14 +10,12 @@ import type { ExclusiveLock } from '../platform/exclusive_lock';
 import { MemoryExclusiveLock } from '../platform/exclusive_lock.memory';
 import {
   deviceStorage,
-  passwordRecord,
-  passwordRecordOf,
-  Schema,
   type RecordList,
   type Storage,
   type StorageTransaction,
   unreadValue,
 } from '../storage';
+import { AccountValues, passwordRecord, passwordRecordOf } from '../storage/schema/accounts';
 import { DateTime } from '../utils/date_time';
 import { AppException } from '../utils/exception';
 import { constantTimeEqual, derivePasswordKey, randomSalt, toBase64 } from '../utils/password_hash';
@@ -116,7 +114,7 @@ export class AuthService {
     // The record goes first: stopped between the two writes, the address stays free.
     await this.storage.change(async (transaction) => {
       await this._writeRecord(transaction, data.email, text);
-      await transaction.write(Schema.localUsers, users.with([...others, user]));
+      await transaction.write(AccountValues.localUsers, users.with([...others, user]));
     });
     return user;
   }
@@ -145,9 +143,9 @@ export class AuthService {
       if (rememberMe) await this._saveSavedCredentials(transaction, credentials);
       else await this._clearSavedCredentials(transaction);
       const list = users.with(users.records.map((user) => (user === account ? updated : user)));
-      await transaction.write(Schema.localUsers, list);
-      await transaction.write(Schema.currentUser, updated);
-      await transaction.write(Schema.rememberMe, rememberMe);
+      await transaction.write(AccountValues.localUsers, list);
+      await transaction.write(AccountValues.currentUser, updated);
+      await transaction.write(AccountValues.rememberMe, rememberMe);
       if (renewed !== null) await this._writeRecord(transaction, email, renewed);
     });
     return updated;
@@ -179,44 +177,44 @@ export class AuthService {
     } catch {
       await this.storage.change(async (transaction) => {
         await this._clearSavedCredentials(transaction);
-        await transaction.write(Schema.rememberMe, false);
+        await transaction.write(AccountValues.rememberMe, false);
       });
       return null;
     }
   }
 
   private _getCurrentUser(): Promise<User | null> {
-    return this.storage.value(Schema.currentUser);
+    return this.storage.value(AccountValues.currentUser);
   }
 
   private _getRememberMe(): Promise<boolean> {
-    return this.storage.value(Schema.rememberMe);
+    return this.storage.value(AccountValues.rememberMe);
   }
 
   private async _getSavedCredentials(): Promise<UserCredentials | null> {
-    const secure = await this.storage.read(Schema.savedCredentials);
+    const secure = await this.storage.read(AccountValues.savedCredentials);
     if (secure.state !== 'absent') return unreadValue(secure);
     // Earlier installations kept them in the clear among the preferences: move them.
     return this.storage.change(async (transaction) => {
-      const legacy = await transaction.read(Schema.savedCredentialsInTheClear);
+      const legacy = await transaction.read(AccountValues.savedCredentialsInTheClear);
       if (legacy.state === 'absent') return null;
       const text = unreadValue(legacy);
-      await transaction.writeStored(Schema.savedCredentials, text);
-      await transaction.remove(Schema.savedCredentialsInTheClear);
-      return Schema.savedCredentials.decode(text);
+      await transaction.writeStored(AccountValues.savedCredentials, text);
+      await transaction.remove(AccountValues.savedCredentialsInTheClear);
+      return AccountValues.savedCredentials.decode(text);
     });
   }
 
   private _signOut(): Promise<void> {
     return this.storage.change(async (transaction) => {
-      await transaction.remove(Schema.currentUser);
+      await transaction.remove(AccountValues.currentUser);
       await this._clearSavedCredentials(transaction);
-      await transaction.write(Schema.rememberMe, false);
+      await transaction.write(AccountValues.rememberMe, false);
     });
   }
 
   private _getUsers(): Promise<Users> {
-    return this.storage.value(Schema.localUsers);
+    return this.storage.value(AccountValues.localUsers);
   }
 
   private async _getUserCredentials(email: string): Promise<StoredCredentials | null> {
@@ -247,13 +245,13 @@ export class AuthService {
     transaction: StorageTransaction,
     credentials: UserCredentials,
   ): Promise<void> {
-    await transaction.write(Schema.savedCredentials, credentials);
-    await transaction.remove(Schema.savedCredentialsInTheClear);
+    await transaction.write(AccountValues.savedCredentials, credentials);
+    await transaction.remove(AccountValues.savedCredentialsInTheClear);
   }
 
   private async _clearSavedCredentials(transaction: StorageTransaction): Promise<void> {
-    await transaction.remove(Schema.savedCredentials);
-    await transaction.remove(Schema.savedCredentialsInTheClear);
+    await transaction.remove(AccountValues.savedCredentials);
+    await transaction.remove(AccountValues.savedCredentialsInTheClear);
   }
 
   /** A new identifier in the usual form, drawn again while an account already has it. */

@@ -1,6 +1,7 @@
 import { deviceNotifier } from '../platform';
 import type { DailyNotice, Notifier } from '../platform/notifier';
-import { deviceStorage, Schema, type Storage } from '../storage';
+import { deviceStorage, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 
 /** Every evening at 19:00 device time, while both switches are on. */
 export const DAILY_REMINDER: DailyNotice = {

@@ -2,12 +2,12 @@ import { LessonProgress, ModuleProgress } from '../models/progress_models';
 import type { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
 import {
   deviceStorage,
-  Schema,
   type RecordList,
   type Storage,
   type StorageTransaction,
   type StoredValue,
 } from '../storage';
+import { Schema } from '../storage/schema';
 import { DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
 

@@ -1,6 +1,7 @@
 import { UserStatistics, type ModuleProgress } from '../models/progress_models';
 import type { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
-import { deviceStorage, RecordList, Schema, type Storage } from '../storage';
+import { deviceStorage, RecordList, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 import { DateTime } from '../utils/date_time';
 
 /** Module id → number of lessons the module's content holds. */

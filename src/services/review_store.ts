@@ -1,6 +1,7 @@
 import type { Grade } from 'ts-fsrs';
 import { reviewCardKey, type ReviewCard, type ReviewItemRef } from '../models/review_models';
-import { deviceStorage, Schema, type Storage } from '../storage';
+import { deviceStorage, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 import { errorText } from '../utils/exception';
 
 export interface ReviewStoreOptions {

@@ -2,8 +2,6 @@ import { devicePreferences, deviceSecureStorage, deviceStoreLock } from '../plat
 import { Storage } from './store';
 
 export { giveLegacyValues } from './legacy';
-export { LANGUAGE_LABELS, passwordRecord, passwordRecordOf, Schema } from './schema';
-export type { PasswordRecord } from './schema';
 export { RecordList } from './record_list';
 export { NoAccountError, Storage, unreadValue } from './store';
 export type { Read, StorageTransaction } from './store';

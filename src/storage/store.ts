@@ -98,10 +98,15 @@ export class Storage {
     return () => this.accountListeners.delete(listener);
   }
 
+  /** The key under which an account keeps its own value of `key`. */
+  static ownKey(key: string, account: string): string {
+    return `${key}_${account}`;
+  }
+
   /** The key a value is stored under for the account; null for an account value without one. */
   keyOf(value: StoredValue<unknown>, account: string | null = this._account): string | null {
     if (value.scope === 'device') return value.key;
-    return account === null ? null : `${value.key}_${account}`;
+    return account === null ? null : Storage.ownKey(value.key, account);
   }
 
   /** The value as stored, decoded once and kept. An account value without an account is absent. */

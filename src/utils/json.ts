@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { parse } from 'lossless-json';
 
 /** A JSON number written with a fraction or an exponent (2.0, 1e3): never an integer. */
 export class NonIntegerNumber {
@@ -201,14 +201,36 @@ export function isJsonInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-const KEPT_NUMBERS = [
-  { test: (value: unknown) => value instanceof NonIntegerNumber, stringify: String },
-  { test: (value: unknown) => value instanceof UnsafeInteger, stringify: String },
-];
-
-/** Compact JSON in which numbers read by `parseJson` (2.0, 12345678901234567890) keep their text. */
+/**
+ * Compact JSON in which values read by `parseJson` come back as they were written: numbers such
+ * as 2.0 or 12345678901234567890 keep their text.
+ */
 export function stringifyJson(value: unknown): string {
-  return stringify(value, undefined, undefined, KEPT_NUMBERS) ?? 'null';
+  let kept = false;
+  const plain = JSON.stringify(value, function (this: JsonObject, key: string, field: unknown) {
+    const own = this[key];
+    if (own instanceof NonIntegerNumber || own instanceof UnsafeInteger) kept = true;
+    return field;
+  });
+  return kept ? writeKept(value) : plain;
+}
+
+/** The long way, for the rare value that holds numbers kept in their own form. */
+function writeKept(value: unknown): string {
+  if (value instanceof NonIntegerNumber || value instanceof UnsafeInteger) return value.text;
+  if (Array.isArray(value)) {
+    return `[${value.map((item: unknown) => (item === undefined ? 'null' : writeKept(item))).join(',')}]`;
+  }
+  if (typeof value === 'object' && value !== null) {
+    if ('toJSON' in value && typeof value.toJSON === 'function') {
+      return writeKept((value as { toJSON(): unknown }).toJSON());
+    }
+    const fields = Object.entries(value).flatMap(([key, field]: [string, unknown]) =>
+      field === undefined ? [] : [`${JSON.stringify(key)}:${writeKept(field)}`],
+    );
+    return `{${fields.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
 }
 
 /** The fields of a record that its reader does not know, in their order; kept when it is rewritten. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LessonProgress, ModuleProgress, UserStatistics } from '../../src/models/progress_models';
 import { ProgressService } from '../../src/services/progress_service';
-import { Schema } from '../../src/storage';
+import { Schema } from '../../src/storage/schema';
 import { parseJson } from '../../src/utils/json';
 import { makeStorage } from './storage_fixture';
 import { DateTime } from '../../src/utils/date_time';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readPasswordRecord, User, UserFormatError } from '../../src/models/auth_models';
 import { ContentFormatError, LearningModule } from '../../src/models/lesson_models';
 import { ProgressFormatError } from '../../src/models/progress_models';
-import { Schema } from '../../src/storage';
+import { Schema } from '../../src/storage/schema';
 import { parseJson } from '../../src/utils/json';
 import { makeAuthService } from './auth_fixture';
 

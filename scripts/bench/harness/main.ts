@@ -8,7 +8,8 @@ import { MemoryExclusiveLock } from '../../../src/platform/exclusive_lock.memory
 import { createMemoryPreferenceStore } from '../../../src/platform/preference_store.memory';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage.memory';
 import { ReviewStore } from '../../../src/services/review_store';
-import { Schema, Storage } from '../../../src/storage';
+import { Storage } from '../../../src/storage';
+import { Schema } from '../../../src/storage/schema';
 import { LessonService } from '../../../src/services/lesson_service';
 import { normalizeQuery, SearchIndex } from '../../../src/services/search_index';
 

@@ -1,6 +1,7 @@
 import type { User } from '../../models/auth_models';
 import { ChangeNotifier } from '../../providers/change_notifier';
-import { deviceStorage, Schema, type Read, type Storage, type StoredValue } from '../../storage';
+import { deviceStorage, type Read, type Storage, type StoredValue } from '../../storage';
+import { Schema } from '../../storage/schema';
 import type { MessageBarColor } from '../../ui/message_bar';
 import { DateTime } from '../../utils/date_time';
 import { allValid, type FieldMessage } from '../auth/validators';

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { NotificationService } from '../../services/notification_service';
-import { deviceStorage, Schema, type Storage, type StoredValue } from '../../storage';
+import { deviceStorage, type Storage, type StoredValue } from '../../storage';
+import { Schema } from '../../storage/schema';
 import type { MessageBarColor } from '../../ui/message_bar';
 
 export interface SettingsState {
