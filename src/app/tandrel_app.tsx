@@ -1,9 +1,9 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
-import { deviceStatusBar } from '../platform/status_bar';
+import { deviceStatusBar } from '../platform';
 import { AppHolders } from '../providers/holders';
-import { AppRoutes } from '../routes/app_routes';
+import { AppRoutes } from './app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
 import { deviceStorage } from '../storage';

@@ -1,4 +1,5 @@
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../models/progress_models';
+import { StudyTimeLog, type StudyDay } from '../models/study_records';
 import { LessonService } from '../services/lesson_service';
 import { ProgressService, type LessonCounts } from '../services/progress_service';
 import { deviceStorage, type Storage } from '../storage';
@@ -68,6 +69,7 @@ export class ProgressProvider extends ChangeNotifier {
   private _lessonCounts: LessonCounts = new Map();
   private _weeklySummary: WeeklySummary = NO_WEEK;
   private readonly storage: Storage;
+  private _studyWeek: readonly StudyDay[];
   private readonly countLessons: () => LessonCounts;
   private readonly now: () => Date;
   private readonly stops: (() => void)[];
@@ -77,6 +79,7 @@ export class ProgressProvider extends ChangeNotifier {
     this.storage = options.storage ?? deviceStorage();
     this.countLessons = options.lessonCounts ?? loadedLessonCounts;
     this.now = options.now ?? (() => new Date());
+    this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
     this.stops = [
       this.storage.onAccountChanged(() => this.forget()),
       this.storage.subscribe(
@@ -119,6 +122,11 @@ export class ProgressProvider extends ChangeNotifier {
     return this._weeklySummary;
   }
 
+  /** Study time of today and the six days before, oldest first, as of the last load. */
+  get studyWeek(): readonly StudyDay[] {
+    return this._studyWeek;
+  }
+
   async initializeProgress(): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
@@ -134,8 +142,9 @@ export class ProgressProvider extends ChangeNotifier {
       });
       const log = await ProgressService.getStudyTimeLog(this.storage);
       const recent = this.getRecentActivity();
+      this._studyWeek = log.lastDays(7, this.now());
       this._weeklySummary = {
-        studySeconds: log.secondsOfLastDays(7, this.now()),
+        studySeconds: this._studyWeek.reduce((total, day) => total + day.seconds, 0),
         lessonsCompleted: recent.length,
         score: recent.reduce((sum, lesson) => sum + lesson.score, 0),
       };
@@ -194,6 +203,7 @@ export class ProgressProvider extends ChangeNotifier {
     this._userStatistics = null;
     this._isUnreadable = false;
     this._weeklySummary = NO_WEEK;
+    this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
   }
 
   /** Another account (or none) is signed in: nothing of the last one stays; a reload follows. */

@@ -139,11 +139,14 @@ export class AuthService {
         ? await this._hashedRecord(credentials)
         : null;
     // Nothing is written until every step that can fail is past: the secure storage comes first.
+    const mark = toBase64(randomSalt());
     await this.storage.change(async (transaction) => {
+      await transaction.write(AccountValues.signInMarkSecure, mark);
       if (rememberMe) await this._saveSavedCredentials(transaction, credentials);
       else await this._clearSavedCredentials(transaction);
       const list = users.with(users.records.map((user) => (user === account ? updated : user)));
       await transaction.write(AccountValues.localUsers, list);
+      await transaction.write(AccountValues.signInMark, mark);
       await transaction.write(AccountValues.currentUser, updated);
       await transaction.write(AccountValues.rememberMe, rememberMe);
       if (renewed !== null) await this._writeRecord(transaction, email, renewed);
@@ -183,8 +186,29 @@ export class AuthService {
     }
   }
 
-  private _getCurrentUser(): Promise<User | null> {
-    return this.storage.value(AccountValues.currentUser);
+  private async _getCurrentUser(): Promise<User | null> {
+    const user = await this.storage.value(AccountValues.currentUser);
+    if (user === null || (await this._signedInOnThisDevice())) return user;
+    // Restored from a backup or another phone: the accounts stay, the sign-in does not.
+    await this._signOut();
+    return null;
+  }
+
+  private async _signedInOnThisDevice(): Promise<boolean> {
+    const mark = await this.storage.read(AccountValues.signInMark);
+    if (mark.state === 'present') return (await this._secureText()) === mark.value;
+    unreadValue(mark);
+    // A sign-in from before the mark: remembered credentials that are gone tell the same story.
+    if (!(await this._getRememberMe())) return true;
+    const saved = await this.storage.read(AccountValues.savedCredentials);
+    const clear = await this.storage.read(AccountValues.savedCredentialsInTheClear);
+    return saved.state === 'present' || clear.state !== 'absent';
+  }
+
+  /** The secure mark, or null when this device cannot open it (its key is gone with the phone). */
+  private async _secureText(): Promise<string | null> {
+    const read = await this.storage.read(AccountValues.signInMarkSecure);
+    return read.state === 'present' ? read.value : null;
   }
 
   private _getRememberMe(): Promise<boolean> {
@@ -208,6 +232,8 @@ export class AuthService {
   private _signOut(): Promise<void> {
     return this.storage.change(async (transaction) => {
       await transaction.remove(AccountValues.currentUser);
+      await transaction.remove(AccountValues.signInMark);
+      await transaction.remove(AccountValues.signInMarkSecure);
       await this._clearSavedCredentials(transaction);
       await transaction.write(AccountValues.rememberMe, false);
     });

@@ -2,7 +2,7 @@ import type { User } from '../../models/auth_models';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { deviceStorage, type Read, type Storage, type StoredValue } from '../../storage';
 import { Schema } from '../../storage/schema';
-import type { MessageBarColor } from '../../ui/message_bar';
+import type { MessageBarColor } from '../../ui/message_bar_color';
 import { DateTime } from '../../utils/date_time';
 import { allValid, type FieldMessage } from '../auth/validators';
 import { loadLessonFigures, type LessonFigures } from './lesson_figures';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../providers/change_notifier';
 import { NotificationService } from '../../services/notification_service';
 import { deviceStorage, type Storage, type StoredValue } from '../../storage';
 import { Schema } from '../../storage/schema';
-import type { MessageBarColor } from '../../ui/message_bar';
+import type { MessageBarColor } from '../../ui/message_bar_color';
 
 export interface SettingsState {
   readonly darkMode: boolean;

@@ -73,6 +73,17 @@ export const AccountValues = {
     decode: orNone(UserCredentials.fromJson),
     encode: (credentials) => JSON.stringify(credentials?.toJson() ?? null),
   }),
+  /**
+   * A random mark of the last sign-in, kept both among the preferences and in the secure storage.
+   * The preferences travel with a backup or a phone change, the secure storage never does: a
+   * "current_user" whose mark this device lacks was made on another phone and does not count here.
+   */
+  signInMark: textValue('sign_in_mark', { owner: ACCOUNTS, defaultValue: '' }),
+  signInMarkSecure: textValue('sign_in_mark', {
+    owner: ACCOUNTS,
+    where: 'secure',
+    defaultValue: '',
+  }),
   /** The same, in the clear among the preferences, as earlier installations left them. */
   savedCredentialsInTheClear: textValue('saved_credentials', { owner: ACCOUNTS, defaultValue: '' }),
 } as const;
