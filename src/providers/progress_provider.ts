@@ -1,6 +1,7 @@
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../models/progress_models';
 import { StudyTimeLog, type StudyDay } from '../models/study_records';
 import { LessonService } from '../services/lesson_service';
+import { ProgressRecorder } from '../services/progress_recorder';
 import { ProgressService, type LessonCounts } from '../services/progress_service';
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
@@ -42,6 +43,8 @@ export function formatStudyTime(seconds: number): string {
 
 export interface ProgressProviderOptions {
   readonly storage?: Storage;
+  /** Writes the study time a closed page left noted, before the first load of an account. */
+  readonly recorder?: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
   /** The lesson count of each module whose content is loaded. */
   readonly lessonCounts?: () => LessonCounts;
   readonly now?: () => Date;
@@ -69,6 +72,7 @@ export class ProgressProvider extends ChangeNotifier {
   private _lessonCounts: LessonCounts = new Map();
   private _weeklySummary: WeeklySummary = NO_WEEK;
   private readonly storage: Storage;
+  private readonly recorder: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
   private _studyWeek: readonly StudyDay[];
   private readonly countLessons: () => LessonCounts;
   private readonly now: () => Date;
@@ -77,6 +81,7 @@ export class ProgressProvider extends ChangeNotifier {
   constructor(options: ProgressProviderOptions = {}) {
     super();
     this.storage = options.storage ?? deviceStorage();
+    this.recorder = options.recorder ?? ProgressRecorder.instance;
     this.countLessons = options.lessonCounts ?? loadedLessonCounts;
     this.now = options.now ?? (() => new Date());
     this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
@@ -132,6 +137,7 @@ export class ProgressProvider extends ChangeNotifier {
     this.notifyListeners();
     const account = this.storage.account;
     try {
+      await this.recorder.recoverUnsavedTime();
       const read = await this.storage.read(Schema.userProgress);
       this._isUnreadable = read.state === 'unreadable';
       this._moduleProgress = await ProgressService.getUserProgress(this.storage);

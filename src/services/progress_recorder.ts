@@ -8,6 +8,11 @@ import {
   type StoredValue,
 } from '../storage';
 import { Schema } from '../storage/schema';
+import {
+  UNSAVED_STUDY_TIME_KEY,
+  unsavedStudyTimeOf,
+  type UnsavedStudyTime,
+} from '../storage/schema/unsaved_study_time';
 import { DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
 
@@ -78,6 +83,23 @@ function updateLesson(
     : progress.map((entry) => (entry === module ? updated : entry));
 }
 
+/** The records with study time added to a lesson (its `time_spent`) and to its day in `log`. */
+function withTime(
+  progress: readonly ModuleProgress[],
+  log: StudyTimeLog,
+  time: UnsavedStudyTime,
+): ModuleProgress[] {
+  const { moduleId, lessonId, seconds, at } = time;
+  log.add(at, seconds);
+  return updateLesson(
+    progress,
+    moduleId,
+    lessonId,
+    new DateTime(at),
+    (lesson) => new LessonProgress({ ...lesson, timeSpent: lesson.timeSpent + seconds }),
+  );
+}
+
 /**
  * Writes the signed-in learner's work into their "user_progress" in the format the progress
  * service reads. Every change is a read-change-write on what is stored at that moment, one after
@@ -97,6 +119,9 @@ export class ProgressRecorder {
   private readonly listeners = new Set<() => void>();
   private readonly completionListeners = new Set<LessonCompletedListener>();
   private paused = false;
+  private readonly liveSessions = new Set<string>();
+  /** The account whose unsaved time was looked for in this run. */
+  private recovered: string | null = null;
 
   constructor(options: ProgressRecorderOptions) {
     this.storage = options.storage;
@@ -136,14 +161,79 @@ export class ProgressRecorder {
     if (!Number.isSafeInteger(seconds) || seconds <= 0) return Promise.resolve();
     return this.enqueue(async ({ progress, log }, write) => {
       const when = at ?? this.now();
-      const updated = updateLesson(
-        progress,
-        moduleId,
-        lessonId,
-        new DateTime(when),
-        (lesson) => new LessonProgress({ ...lesson, timeSpent: lesson.timeSpent + seconds }),
-      );
-      log.add(when, seconds);
+      await write.progress(withTime(progress, log, { moduleId, lessonId, seconds, at: when }));
+      await write.value(Schema.studyTimeByDay, log);
+    });
+  }
+
+  /** An opening of a lesson in this copy of the app: its unsaved time is its own to write. */
+  openSession(session: string): void {
+    this.liveSessions.add(session);
+  }
+
+  closeSession(session: string): void {
+    this.liveSessions.delete(session);
+  }
+
+  /**
+   * Keeps the time a lesson's opening has counted and not yet written, at once and without the
+   * lock, for the page may be going away; whoever writes that time next removes the note.
+   */
+  noteUnsaved(session: string, moduleId: string, lessonId: string, seconds: number): void {
+    if (this.storage.account === null || seconds <= 0) return;
+    const time = { moduleId, lessonId, seconds, at: this.now() };
+    void this.storage.writeAtOnce(unsavedStudyTimeOf(session), time).catch((error: unknown) => {
+      console.log(`ProgressRecorder: Failed to save progress: ${errorText(error)}`);
+    });
+  }
+
+  /**
+   * Adds an opening's time like `addStudyTime`; `noted` seconds of it were noted as unsaved. A
+   * note gone by now was written by another copy of the app, so those seconds count once.
+   */
+  addSessionTime(
+    session: string,
+    moduleId: string,
+    lessonId: string,
+    seconds: number,
+    noted: number,
+  ): Promise<void> {
+    return this.enqueue(async ({ progress, log }, write, transaction) => {
+      const note = unsavedStudyTimeOf(session);
+      const read = await transaction.read(note);
+      const counted = read.state === 'absent' ? Math.min(noted, seconds) : 0;
+      if (read.state !== 'absent') await transaction.remove(note);
+      if (seconds - counted <= 0) return;
+      const time = { moduleId, lessonId, seconds: seconds - counted, at: this.now() };
+      await write.progress(withTime(progress, log, time));
+      await write.value(Schema.studyTimeByDay, log);
+    });
+  }
+
+  /**
+   * Writes the time that openings of a lesson noted and could not write, the page closed first;
+   * once per account and run, and never for an opening still open in this copy of the app.
+   */
+  async recoverUnsavedTime(): Promise<void> {
+    const account = this.storage.account;
+    if (account === null || this.recovered === account) return;
+    this.recovered = account;
+    const suffix = `_${account}`;
+    const sessions = (await this.storage.storedKeys())
+      .filter((key) => key.startsWith(UNSAVED_STUDY_TIME_KEY) && key.endsWith(suffix))
+      .map((key) => key.slice(UNSAVED_STUDY_TIME_KEY.length, -suffix.length))
+      .filter((session) => !this.liveSessions.has(session));
+    if (sessions.length === 0) return;
+    await this.enqueue(async ({ progress, log }, write, transaction) => {
+      let updated = progress;
+      for (const session of sessions) {
+        const note = unsavedStudyTimeOf(session);
+        const read = await transaction.read(note);
+        // One that cannot be read is left as it is.
+        if (read.state !== 'present' || read.value === null) continue;
+        updated = withTime(updated, log, read.value);
+        await transaction.remove(note);
+      }
       await write.progress(updated);
       await write.value(Schema.studyTimeByDay, log);
     });
@@ -194,7 +284,11 @@ export class ProgressRecorder {
    * is written. The book and the log are changed in place: they are copies of this turn.
    */
   private enqueue(
-    change: (stored: StoredState, write: Writer) => Promise<false | undefined>,
+    change: (
+      stored: StoredState,
+      write: Writer,
+      transaction: StorageTransaction,
+    ) => Promise<false | undefined>,
   ): Promise<void> {
     if (this.storage.account === null) return Promise.resolve();
     return this.storage.change(async (transaction) => {
@@ -206,7 +300,7 @@ export class ProgressRecorder {
           log: (await readOrStop(transaction, Schema.studyTimeByDay)).copy(),
         };
         this.paused = false;
-        if ((await change(stored, writer(transaction, list))) === false) return;
+        if ((await change(stored, writer(transaction, list), transaction)) === false) return;
       } catch (error) {
         if (error instanceof UnreadableStore) {
           if (!this.paused) {

@@ -152,6 +152,18 @@ export class Storage {
     return this.change((transaction) => transaction.remove(value));
   }
 
+  /**
+   * Writes without waiting for the lock, for a value that one copy of the app alone writes and
+   * that must be stored before the page goes away: the write starts before this returns.
+   */
+  async writeAtOnce<T>(value: StoredValue<T>, decoded: T): Promise<void> {
+    const account = this._account;
+    const key = this.requireKey(value, account);
+    await this.put(value, key, value.encode(decoded));
+    this.remember(key, account, value, { state: 'present', value: decoded });
+    this.announce((other) => this.keyOf(other) === key);
+  }
+
   /** Every preference key stored now; for finding what is kept under keys of one family. */
   storedKeys(): Promise<string[]> {
     return this.preferences.keys();

@@ -6,13 +6,13 @@ import { AchievementNotices } from '../../src/services/achievement_notices';
 import { unlockedAchievements } from '../../src/services/achievements';
 import { NotificationService } from '../../src/services/notification_service';
 
-function statistics(lessons: number, streak = 0, mastered = 0): UserStatistics {
+function statistics(lessons: number, streak = 0, mastered = 0, longest = streak): UserStatistics {
   return new UserStatistics({
     totalLessonsCompleted: lessons,
     totalTimeSpent: 0,
     totalScore: 0,
     currentStreak: streak,
-    longestStreak: streak,
+    longestStreak: longest,
     lastStudyDate: null,
     moduleScores: new Map(Array.from({ length: mastered }, (_, i) => [`m${i}`, 10])),
   });
@@ -24,6 +24,9 @@ describe('achievements', () => {
     [statistics(1), ['First Lesson']],
     [statistics(10, 6), ['First Lesson', '10 Lessons']],
     [statistics(3, 7, 1), ['First Lesson', '7-Day Streak', 'Module Master']],
+    // The current streak counts, not the longest: one missing day does not end it.
+    [statistics(2, 7, 0, 4), ['First Lesson', '7-Day Streak']],
+    [statistics(2, 3, 0, 9), ['First Lesson']],
   ])('%j unlocks %j', (stats, titles) => {
     expect([...unlockedAchievements(stats)]).toEqual(titles);
   });

@@ -83,6 +83,21 @@ describe('ProgressRecorder', () => {
     expect([statistics.totalLessonsCompleted, statistics.totalScore]).toEqual([1, 2]);
   });
 
+  it("counts only first answers within the lesson's exercises", async () => {
+    const { raw, own, recorder, stored } = setUp();
+    // Written when the lesson had more exercises than it has now.
+    const earlier = { correct: true, answered_at: '2026-06-01T10:00:00.000' };
+    raw.values.set(
+      own('exercise_first_answers'),
+      JSON.stringify(JSON.stringify({ survival_arabic: { sa_lesson_1: { 5: earlier } } })),
+    );
+    for (const exerciseIndex of [0, 1, 2]) {
+      await recorder.recordAnswer({ ...lesson, exerciseIndex, correct: false });
+    }
+    const [module] = await stored();
+    expect(module.lesson_progresses[0]).toMatchObject({ is_completed: true, score: 0 });
+  });
+
   it('tells of a completed lesson once, after it is written', async () => {
     const { raw, own, recorder } = setUp();
     const completed: unknown[] = [];
@@ -126,6 +141,8 @@ describe('ProgressRecorder', () => {
     const [module] = await stored();
     expect(module.lesson_progresses[0].time_spent).toBe(60);
     expect(module.started_at).toBe('2026-06-15T10:00:00.000');
+    // Time spent the day before does not move the last access back.
+    expect(module.last_accessed_at).toBe('2026-06-15T10:00:00.000');
     expect(JSON.parse((await store.getString(own('study_time_by_day')))!)).toEqual({
       '2026-06-15': 40,
       '2026-06-14': 20,
