@@ -1,5 +1,11 @@
 import { DateTime } from '../utils/date_time';
-import { isJsonInteger, isJsonObject, otherFields, type JsonObject } from '../utils/json';
+import {
+  isJsonInteger,
+  isJsonObject,
+  keptAsRead,
+  otherFields,
+  type JsonObject,
+} from '../utils/json';
 
 export class ProgressFormatError extends Error {
   constructor(message: string) {
@@ -88,7 +94,7 @@ function readLessons(elements: readonly unknown[]): {
     try {
       lessons.push(LessonProgress.fromJson(element));
     } catch {
-      unreadable.push(element);
+      unreadable.push(keptAsRead(element));
     }
   }
   return { lessons, unreadable };

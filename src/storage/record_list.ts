@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../utils/json';
+import { keptAsRead, parseJson, stringifyJson } from '../utils/json';
 
 /**
  * A stored JSON array of records: those that can be read, and those that cannot, which are
@@ -33,7 +33,7 @@ export function decodeRecordList<T>(
     try {
       records.push(read(element));
     } catch {
-      unreadable.push(element);
+      unreadable.push(keptAsRead(element));
     }
   }
   return new RecordList(records, unreadable);

@@ -233,8 +233,25 @@ function writeKept(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+/**
+ * A value to be written back as it was read. One nested too deeply to be written again is
+ * refused at once, as the reader refuses text nested deeper than it can take.
+ */
+export function keptAsRead<T>(value: T): T {
+  try {
+    stringifyJson(value);
+  } catch (error) {
+    if (error instanceof RangeError) {
+      throw new SyntaxError(`JSON nested too deeply to be written back (${error.message})`);
+    }
+    throw error;
+  }
+  return value;
+}
+
 /** The fields of a record that its reader does not know, in their order; kept when it is rewritten. */
 export function otherFields(json: JsonObject, known: readonly string[]): JsonObject | null {
   const others = keysInOrder(json).filter((key) => !known.includes(key));
-  return others.length === 0 ? null : Object.fromEntries(others.map((key) => [key, json[key]]));
+  if (others.length === 0) return null;
+  return keptAsRead(Object.fromEntries(others.map((key) => [key, json[key]])));
 }

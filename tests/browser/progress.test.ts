@@ -244,3 +244,25 @@ test('an unreadable stored progress is left as it is, said so on home and statis
     'Error initializing progress: FormatException: Stored progress must be a JSON array',
   );
 });
+
+test('a reload 25 seconds into a lesson keeps the 25 seconds', async ({ page }) => {
+  await page.clock.install();
+  await seedPreferences(page, { current_user: signedInUser });
+  await openApp(page);
+  await page.goBack();
+  await expectHome(page);
+  await openFirstSurvivalLesson(page);
+  await page.clock.fastForward(25_000);
+  await page.reload();
+  await expect(button(page, 'Sign In')).toBeVisible();
+  await page.goBack();
+  await expectHome(page);
+  const timeSpent = async () => {
+    const stored = await readPreference(page, ownKey('user_progress'));
+    const modules = JSON.parse(JSON.parse(stored ?? '"[]"')) as {
+      lesson_progresses: { time_spent: number }[];
+    }[];
+    return modules.flatMap((module) => module.lesson_progresses.map((l) => l.time_spent));
+  };
+  await expect.poll(timeSpent).toEqual([25]);
+});

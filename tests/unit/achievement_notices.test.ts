@@ -42,6 +42,7 @@ function watchLearner(
 ) {
   let current = options.start ?? statistics(0);
   const listeners: (() => void)[] = [];
+  const accountListeners: (() => void)[] = [];
   const notifier = new MemoryNotifier(options.permission ?? 'granted');
   const { storage: store, raw } = makeStorage();
   for (const [key, value] of Object.entries(options.stored ?? {})) raw.values.set(key, value);
@@ -52,6 +53,10 @@ function watchLearner(
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
     },
+    onAccountChanged: (listener) => {
+      accountListeners.push(listener);
+      return () => accountListeners.splice(accountListeners.indexOf(listener), 1);
+    },
     announce: (titles) => service.announceAchievements(titles),
   });
   return {
@@ -60,6 +65,12 @@ function watchLearner(
     async record(next: UserStatistics) {
       current = next;
       for (const listener of listeners) listener();
+      await notices.settled;
+    },
+    /** Another account signs in, whose statistics are `next`. */
+    async signIn(next: UserStatistics) {
+      current = next;
+      for (const listener of accountListeners) listener();
       await notices.settled;
     },
   };
@@ -85,6 +96,17 @@ describe('AchievementNotices', () => {
     await learner.record(statistics(10));
     expect(learner.notifier.shown.map((notice) => notice.body)).toEqual([
       'You earned "10 Lessons". Keep going!',
+    ]);
+  });
+
+  it('announces nothing an account had unlocked before it signed in', async () => {
+    const learner = watchLearner();
+    await learner.signIn(statistics(10, 7));
+    await learner.record(statistics(11, 7));
+    expect(learner.notifier.shown).toEqual([]);
+    await learner.record(statistics(11, 7, 1));
+    expect(learner.notifier.shown.map((notice) => notice.body)).toEqual([
+      'You earned "Module Master". Keep going!',
     ]);
   });
 
