@@ -242,7 +242,9 @@ export function keptAsRead<T>(value: T): T {
     stringifyJson(value);
   } catch (error) {
     if (error instanceof RangeError) {
-      throw new SyntaxError(`JSON nested too deeply to be written back (${error.message})`);
+      throw new SyntaxError(`JSON nested too deeply to be written back (${error.message})`, {
+        cause: error,
+      });
     }
     throw error;
   }
