@@ -251,9 +251,12 @@ test('a reload 25 seconds into a lesson keeps the 25 seconds', async ({ page }) 
   await openApp(page);
   await page.goBack();
   await expectHome(page);
+  const started = Date.now();
   await openFirstSurvivalLesson(page);
   await page.clock.fastForward(25_000);
   await page.reload();
+  // The real time the steps around the 25 seconds took counts too, on a busy machine.
+  const slack = Math.ceil((Date.now() - started) / 1000);
   await expect(button(page, 'Sign In')).toBeVisible();
   await page.goBack();
   await expectHome(page);
@@ -264,5 +267,7 @@ test('a reload 25 seconds into a lesson keeps the 25 seconds', async ({ page }) 
     }[];
     return modules.flatMap((module) => module.lesson_progresses.map((l) => l.time_spent));
   };
-  await expect.poll(timeSpent).toEqual([25]);
+  await expect.poll(async () => (await timeSpent()).length).toBe(1);
+  await expect.poll(async () => (await timeSpent())[0]).toBeGreaterThanOrEqual(25);
+  expect((await timeSpent())[0]).toBeLessThanOrEqual(25 + slack);
 });

@@ -1,6 +1,10 @@
 import { Rating } from 'ts-fsrs';
 import { describe, expect, it, vi } from 'vitest';
-import { decodeReviewCards, reviewCardKey } from '../../src/models/review_models';
+import {
+  decodeReviewCards,
+  encodeReviewCards,
+  reviewCardKey,
+} from '../../src/models/review_models';
 import { FirstAnswerBook } from '../../src/models/study_records';
 import { ReviewStore } from '../../src/services/review_store';
 import { RecordingRawStore } from './settings_fixture';
@@ -53,6 +57,11 @@ describe('the review card reader', () => {
     ['no lapses', { lapses: null }, /"lapses" must be a whole number/],
   ])('refuses a card with %s', (_, change, message) => {
     expect(() => decodeReviewCards(cardsText({ ...card, ...change }))).toThrow(message);
+  });
+
+  it('writes back the fields a newer version added to a card', () => {
+    const text = cardsText({ ...card, ease_hint: { level: 2 } });
+    expect(encodeReviewCards(decodeReviewCards(text))).toBe(text);
   });
 
   it.each([
