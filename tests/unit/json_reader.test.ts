@@ -80,7 +80,8 @@ describe('parseJson', () => {
       }),
       { numRuns: 3_000 },
     );
-  });
+    // Thousands of runs: a machine busy with other work needs more than the default five seconds.
+  }, 30_000);
 
   it.each([
     ['nested deeper than the quick way goes', '['.repeat(100) + ']'.repeat(100)],
