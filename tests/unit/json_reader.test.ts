@@ -80,7 +80,7 @@ describe('parseJson', () => {
       }),
       { numRuns: 3_000 },
     );
-    // Thousands of runs: a machine busy with other work needs more than the default five seconds.
+    // Three thousand texts take a few seconds on a busy machine; the time itself is not checked.
   }, 30_000);
 
   it.each([
