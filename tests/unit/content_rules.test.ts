@@ -367,5 +367,6 @@ describe('checkContent', () => {
     const problems = checkContent(files, parseJson(glossaryText));
 
     expect(problems.filter((problem) => pendingRule(problem) === null)).toEqual([]);
-  });
+    // Every rule over three whole tracks: seconds on a machine busy with other work.
+  }, 30_000);
 });
