@@ -151,15 +151,20 @@ interface Pair {
   readonly register: Register | null;
 }
 
-/** The hamza, the article and a prefix glued to the article. */
-function checkForm(latin: string, word: Word, report: (message: string) => void): void {
+/** The hamza, the article and a prefix glued to the article (unless the glossary lists the word). */
+function checkForm(
+  latin: string,
+  word: Word,
+  listed: boolean,
+  report: (message: string) => void,
+): void {
   if (/(^|-)ʾ/u.test(latin)) {
     report(NO_HAMZA);
   }
   if (hasArticle(word.arabic)) {
     const fault = articleFault(word.latin);
     if (fault !== null) report(fault);
-  } else if (gluedArticle(word)) {
+  } else if (!listed && gluedArticle(word)) {
     report(HYPHEN_PREFIX);
   }
 }
@@ -216,7 +221,7 @@ export function checkSpokenTexts(texts: readonly SpokenText[], glossary: Glossar
     const report = (message: string) =>
       problems.push(`${pair.path}: «${pair.arabic}» "${pair.latin}": ${message}`);
     const word = unprefixed(pair.arabic, pair.latin);
-    checkForm(pair.latin, word, report);
+    checkForm(pair.latin, word, glossary.has(bareArabic(pair.arabic)), report);
     registerFaults({ ...pair, stem: word }).forEach(report);
     if (!checkGlossary(pair, word, glossary, report)) {
       if (pair.taught) report('a taught word: write it in the glossary');

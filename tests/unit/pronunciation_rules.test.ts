@@ -165,10 +165,12 @@ describe('the hyphen after و ب ل', () => {
   });
 
   it('leaves a word that only begins like a prefix, and one the glossary lists whole', () => {
-    const { glossary: listed } = readGlossary({ words: { بدون: { latin: 'bidūn' } } });
+    const { glossary: listed } = readGlossary({
+      words: { بدون: { latin: 'bidūn' }, بالاك: { latin: 'balāk' } },
+    });
     const texts = [
       spoken('دون', 'dūn', 'a'),
-      spoken('بدون بيت', 'bidūn bīt'),
+      spoken('بدون بيت بالاك!', 'bidūn bīt balāk!'),
       spoken('لحم', 'laḥm'),
     ];
 
