@@ -1,4 +1,4 @@
-import { DateTime } from '../utils/date_time';
+import { DateTime, dayKeyOf, dayOfKey } from '../utils/date_time';
 import { isJsonInteger, isJsonObject, parseJson, type JsonObject } from '../utils/json';
 import { ProgressFormatError } from './progress_models';
 
@@ -75,18 +75,6 @@ export class FirstAnswerBook {
   }
 }
 
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function dayKey(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-function dayOfKey(key: string): number | null {
-  const parsed = DAY_KEY.test(key) ? DateTime.tryParseIso8601(key) : null;
-  return parsed?.calendarDay ?? null;
-}
-
 /** Seconds studied per local calendar day, so that a week's study time can be told. */
 export class StudyTimeLog {
   private readonly days = new Map<string, number>();
@@ -107,17 +95,20 @@ export class StudyTimeLog {
   }
 
   add(at: Date, seconds: number): void {
-    const key = dayKey(at);
+    const key = dayKeyOf(at);
     this.days.set(key, (this.days.get(key) ?? 0) + seconds);
   }
 
-  /** Seconds studied on the given number of calendar days ending with the day of `now`. */
+  /**
+   * Seconds studied on the given number of calendar days ending with the day of `now`; a day
+   * after today (written while the clock ran fast) counts as today.
+   */
   secondsOfLastDays(days: number, now: Date): number {
     const today = new DateTime(now).calendarDay;
     let total = 0;
     for (const [key, seconds] of this.days) {
       const day = dayOfKey(key);
-      if (day !== null && day <= today && day > today - days) total += seconds;
+      if (day !== null && Math.min(day, today) > today - days) total += seconds;
     }
     return total;
   }

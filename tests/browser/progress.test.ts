@@ -194,7 +194,7 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
   await expect(section(page, 'Quick Stats').getByText('8 of 24 lessons completed')).toBeVisible();
   await openStatistics(page);
   await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
-    'Survival Arabic100%9 lessons completedScore: 27',
+    'Survival Arabic100%8 lessons completedScore: 27',
   ]);
   // Five of the seven lessons of the last week, latest first.
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([

@@ -6,21 +6,26 @@ import {
   modulePercent,
   moduleShare,
 } from '../../src/screens/statistics/statistics_format';
-import { DateTime } from '../../src/utils/date_time';
+import { date, inTimeZone } from './progress_fixture';
 
-const NOW = new Date(2026, 5, 15, 12, 0, 0);
-const hoursAgo = (hours: number) => new DateTime(new Date(NOW.getTime() - hours * 3_600_000));
+// A zone behind UTC: its evenings already fall on the next UTC date.
+inTimeZone('America/Santiago');
 
 describe('statistics texts', () => {
   it.each([
-    [5, 'Today'],
-    [23.9, 'Today'],
-    [30, 'Yesterday'],
-    [3.5 * 24, '3 days ago'],
-    [6.9 * 24, '6 days ago'],
-    [8 * 24, '7/6/2026'],
-  ])('a lesson completed %d hours ago reads %s', (hours, text) => {
-    expect(formatDate(hoursAgo(hours), NOW)).toBe(text);
+    ['2026-06-15T00:30', '2026-06-15T00:10', 'Today'],
+    ['2026-06-15T00:30', '2026-06-14T23:50', 'Yesterday'],
+    ['2026-06-15T00:30', '2026-06-14T00:40', 'Yesterday'],
+    ['2026-06-15T10:00', '2026-06-14T18:00', 'Yesterday'],
+    ['2026-06-15T20:30', '2026-06-15T00:10', 'Today'],
+    ['2026-06-15T00:30', '2026-06-13T23:59', '2 days ago'],
+    ['2026-06-15T12:00', '2026-06-12T00:00', '3 days ago'],
+    ['2026-06-15T23:59', '2026-06-09T00:00', '6 days ago'],
+    ['2026-06-15T00:30', '2026-06-08T23:59', '8/6/2026'],
+    // Completed while the clock ran three days fast, read after it was put right.
+    ['2026-06-15T12:00', '2026-06-18T09:00', 'Today'],
+  ])('at %s a lesson completed at %s reads %s', (now, completed, text) => {
+    expect(formatDate(date(completed), date(now).date)).toBe(text);
   });
 
   it.each([

@@ -1,25 +1,25 @@
 import { IonIcon } from '../../ui/ionic_components';
 import type { ModuleProgress } from '../../models/progress_models';
-import type { LessonCounts } from '../../services/progress_service';
+import { completedLessonsOf, type LessonCounts } from '../../services/progress_service';
 import { Section } from './section';
 import { moduleName, modulePercent, moduleShare } from './statistics_format';
 import { StatisticsIcons } from './statistics_icons';
 
 function ModuleProgressCard({
   module,
-  lessonCount,
+  lessonCounts,
 }: {
   module: ModuleProgress;
-  lessonCount: number;
+  lessonCounts: LessonCounts;
 }) {
   const name = moduleName(module.moduleId);
+  const lessonCount = lessonCounts.get(module.moduleId) ?? 0;
+  const completed = completedLessonsOf(module, lessonCounts);
   return (
     <div className="statistics-box module-card">
       <div className="module-card-row">
         <span className="module-card-name">{name}</span>
-        <span className="module-card-percent">
-          {modulePercent(module.completedLessons, lessonCount)}
-        </span>
+        <span className="module-card-percent">{modulePercent(completed, lessonCount)}</span>
       </div>
       <div
         className="module-card-bar"
@@ -27,15 +27,15 @@ function ModuleProgressCard({
         aria-label={name}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(moduleShare(module.completedLessons, lessonCount) * 100)}
+        aria-valuenow={Math.round(moduleShare(completed, lessonCount) * 100)}
       >
         <div
           className="module-card-fill"
-          style={{ width: `${moduleShare(module.completedLessons, lessonCount) * 100}%` }}
+          style={{ width: `${moduleShare(completed, lessonCount) * 100}%` }}
         />
       </div>
       <div className="module-card-row module-card-figures">
-        <span>{module.completedLessons} lessons completed</span>
+        <span>{completed} lessons completed</span>
         <span>Score: {module.totalScore}</span>
       </div>
     </div>
@@ -61,11 +61,7 @@ export function ModuleProgressSection(props: {
         </div>
       ) : (
         moduleProgress.map((module, index) => (
-          <ModuleProgressCard
-            key={index}
-            module={module}
-            lessonCount={lessonCounts.get(module.moduleId) ?? 0}
-          />
+          <ModuleProgressCard key={index} module={module} lessonCounts={lessonCounts} />
         ))
       )}
     </Section>
