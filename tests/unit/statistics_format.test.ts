@@ -24,6 +24,8 @@ describe('statistics texts', () => {
     ['2026-06-15T00:30', '2026-06-08T23:59', '8/6/2026'],
     // Completed while the clock ran three days fast, read after it was put right.
     ['2026-06-15T12:00', '2026-06-18T09:00', 'Today'],
+    // 02:00 UTC on the 15th is 22:00 on the 14th here.
+    ['2026-06-15T12:00', '2026-06-15T02:00:00Z', 'Yesterday'],
   ])('at %s a lesson completed at %s reads %s', (now, completed, text) => {
     expect(formatDate(date(completed), date(now).date)).toBe(text);
   });

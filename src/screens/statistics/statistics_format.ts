@@ -18,10 +18,11 @@ export function lessonLabel(lessonId: string): string {
 
 /**
  * How long ago, in calendar days of the learner's zone: "Today" is today's date, "Yesterday"
- * the date before. A completion later than now (the clock ran fast) counts as now.
+ * the date before, also for a moment written in UTC. A completion later than now (the clock
+ * ran fast) counts as now.
  */
 export function formatDate(date: DateTime, now: Date): string {
-  const days = new DateTime(now).calendarDay - date.calendarDayAsOf(now);
+  const days = new DateTime(now).calendarDay - new DateTime(date.date).calendarDayAsOf(now);
   if (days === 0) return 'Today';
   if (days === 1) return 'Yesterday';
   if (days < 7) return `${days} days ago`;
