@@ -75,6 +75,12 @@ export class FirstAnswerBook {
   }
 }
 
+/** One calendar day's study: `day` counts days since 1970-01-01, as `DateTime.calendarDay`. */
+export interface StudyDay {
+  readonly day: number;
+  readonly seconds: number;
+}
+
 /** Seconds studied per local calendar day, so that a week's study time can be told. */
 export class StudyTimeLog {
   private readonly days = new Map<string, number>();
@@ -100,16 +106,18 @@ export class StudyTimeLog {
   }
 
   /**
-   * Seconds studied on the given number of calendar days ending with the day of `now`; a day
+   * Each of the given number of calendar days ending with the day of `now`, oldest first; a day
    * after today (written while the clock ran fast) counts as today.
    */
-  secondsOfLastDays(days: number, now: Date): number {
+  lastDays(days: number, now: Date): StudyDay[] {
     const today = new DateTime(now).calendarDay;
-    let total = 0;
+    const first = today - days + 1;
+    const result = Array.from({ length: days }, (_, i) => ({ day: first + i, seconds: 0 }));
     for (const [key, seconds] of this.days) {
       const day = dayOfKey(key);
-      if (day !== null && Math.min(day, today) > today - days) total += seconds;
+      const entry = day === null ? undefined : result[Math.min(day, today) - first];
+      if (entry !== undefined) entry.seconds += seconds;
     }
-    return total;
+    return result;
   }
 }
