@@ -10,11 +10,12 @@ export async function signUp(page: Page): Promise<void> {
   await openApp(page);
   await button(page, 'Sign In').click();
   await button(page, 'Sign Up').click();
+  // The box first: no field has the focus yet, so nothing scrolls under the tap.
+  await tick(topPage(page).getByRole('checkbox', { name: /I agree to the Terms of Service/ }));
   await field(page, 'Full Name').fill('Samir Mansouri');
   await field(page, 'Email').fill(EMAIL);
   await field(page, 'Password').fill(PASSWORD);
   await field(page, 'Confirm Password').fill(PASSWORD);
-  await tick(topPage(page).getByRole('checkbox', { name: /I agree to the Terms of Service/ }));
   await button(page, 'Create Account').click();
   await expectHome(page);
 }
