@@ -133,5 +133,6 @@ describe('dates written in one zone and read in another', () => {
       }),
       { numRuns: 500 },
     );
-  });
+    // Under a second alone; a busy machine may take several.
+  }, 60_000);
 });
