@@ -104,7 +104,8 @@ test('a lesson answered in full shows on home and statistics, and after a restar
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.install();
+  // A fixed morning: ten minutes of study later is still the same calendar day.
+  await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
   const lesson = (await survivalLessons(page))[0]!;
 
   await openApp(page);
