@@ -13,7 +13,7 @@ import {
   unsavedStudyTimeOf,
   type UnsavedStudyTime,
 } from '../storage/schema/unsaved_study_time';
-import { DateTime } from '../utils/date_time';
+import { clampInstant, DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
 
 export interface ProgressRecorderOptions {
@@ -89,7 +89,8 @@ function withTime(
   log: StudyTimeLog,
   time: UnsavedStudyTime,
 ): ModuleProgress[] {
-  const { moduleId, lessonId, seconds, at } = time;
+  const { moduleId, lessonId, seconds } = time;
+  const at = clampInstant(time.at);
   log.add(at, seconds);
   return updateLesson(
     progress,
@@ -148,7 +149,7 @@ export class ProgressRecorder {
   /** An opening of a lesson: starts its module's and its own record, marks the module accessed. */
   recordLessonOpened(moduleId: string, lessonId: string): Promise<void> {
     return this.enqueue(async ({ progress }, write) => {
-      const at = new DateTime(this.now());
+      const at = DateTime.now(this.now);
       await write.progress(updateLesson(progress, moduleId, lessonId, at, (lesson) => lesson));
     });
   }
@@ -246,7 +247,7 @@ export class ProgressRecorder {
   recordAnswer(answer: ExerciseAnswer): Promise<void> {
     const { moduleId, lessonId, exerciseIndex, exerciseCount, correct } = answer;
     return this.enqueue(async ({ progress, book }, write) => {
-      const at = new DateTime(this.now());
+      const at = DateTime.now(this.now);
       if (book.lesson(moduleId, lessonId).has(exerciseIndex)) return false;
       book.set(moduleId, lessonId, exerciseIndex, { correct, answeredAt: at });
       const answers = [...book.lesson(moduleId, lessonId)].filter(

@@ -93,6 +93,11 @@ describe('stored progress', () => {
       { ...moduleJson, last_accessed_at: 20260301 },
       /"last_accessed_at" must be/,
     ],
+    [
+      'has a negative count',
+      { ...moduleJson, completed_lessons: -1 },
+      /"completed_lessons" must be an integer of at least 0/,
+    ],
   ])('skips a module record that %s, and writes it back unchanged', async (_case, bad, message) => {
     const badText = stored(bad);
     expect(() => ModuleProgress.fromJson(parseJson(badText))).toThrow(message);
@@ -106,6 +111,11 @@ describe('stored progress', () => {
     ['is not an object', 'x', /Lesson progress must be a JSON object/],
     ['has a text for a boolean', { ...lessonJson, is_completed: 'true' }, /"is_completed" must/],
     ['has a count written as text', { ...lessonJson, time_spent: '95' }, /"time_spent"/],
+    [
+      'has a negative time',
+      { ...lessonJson, time_spent: -600 },
+      /"time_spent" must be an integer of/,
+    ],
   ])('skips a lesson record that %s, and writes it back unchanged', async (_case, bad, message) => {
     expect(() => LessonProgress.fromJson(bad)).toThrow(message);
     const good = { ...lessonJson, lesson_id: 'sa_lesson_2' };

@@ -9,8 +9,10 @@ import { ownKey } from './storage_fixture';
 inTimeZone('Africa/Algiers');
 
 function sessionOf(setUp: ReturnType<typeof reviewSetUp>) {
-  const { store, recorder, now } = setUp;
-  return new ReviewSession({ index: new ReviewItemIndex([module]), store, recorder, now });
+  const { store, recorder, now, clock } = setUp;
+  // The fixture's one clock stands for the monotonic one too.
+  const elapsed = () => clock.now.getTime();
+  return new ReviewSession({ index: new ReviewItemIndex([module]), store, recorder, now, elapsed });
 }
 
 /** Shows the answer of the current card, waits, and rates it; gives the English it showed. */
