@@ -1,6 +1,8 @@
 // `npm run bench`: the figures of how fast and how light the app is, measured on the production
 // build against a bare React page, side by side in Chromium with the CPU slowed down.
-// Options: --rounds N (default 5), --reuse (keep dist/ as it is instead of building it).
+// Options: --rounds N (default 5), --reuse (keep dist/ as it is instead of building it),
+// --port N (the first of the three ports the pages are served on, default 4405; also
+// BENCH_PORT), --trace FILE (one traced start-up of the app, see trace.ts).
 import type { Server } from 'node:http';
 import { parseArgs } from 'node:util';
 import { launchBrowser, openThrottledPage, CPU_SLOWDOWN } from './browser';
@@ -11,12 +13,21 @@ import { serveStatic } from './server';
 import { tableOf } from './table';
 import { resolve } from 'node:path';
 
-const PORTS = { app: 4405, bare: 4406, harness: 4407 } as const;
-
 const { values } = parseArgs({
   args: process.argv.slice(3),
-  options: { rounds: { type: 'string', default: '5' }, reuse: { type: 'boolean', default: false } },
+  options: {
+    rounds: { type: 'string', default: '5' },
+    reuse: { type: 'boolean', default: false },
+    // Several checkouts on one machine can each bench on ports of their own.
+    port: { type: 'string', default: process.env.BENCH_PORT ?? '4405' },
+    trace: { type: 'string' },
+  },
 });
+const firstPort = Number(values.port);
+if (!Number.isInteger(firstPort) || firstPort < 1 || firstPort > 65533) {
+  throw new Error(`--port wants a port number, not ${values.port}`);
+}
+const PORTS = { app: firstPort, bare: firstPort + 1, harness: firstPort + 2 } as const;
 const rounds = Number(values.rounds);
 const started = performance.now();
 
