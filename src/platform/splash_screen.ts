@@ -7,12 +7,3 @@ export interface SplashScreen {
 export const webSplashScreen = {
   hide: () => Promise.resolve(),
 } satisfies SplashScreen;
-
-/** For tests: counts the hides. */
-export class MemorySplashScreen implements SplashScreen {
-  hides = 0;
-
-  async hide(): Promise<void> {
-    this.hides += 1;
-  }
-}
