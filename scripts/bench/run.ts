@@ -11,6 +11,7 @@ import { PROBES } from './figures';
 import { NOT_BUILT, type Bench, type Outcome } from './probe';
 import { serveStatic } from './server';
 import { tableOf } from './table';
+import { traceStartUp } from './trace';
 import { resolve } from 'node:path';
 
 const { values } = parseArgs({
@@ -29,7 +30,28 @@ if (!Number.isInteger(firstPort) || firstPort < 1 || firstPort > 65533) {
 }
 const PORTS = { app: firstPort, bare: firstPort + 1, harness: firstPort + 2 } as const;
 const rounds = Number(values.rounds);
+if (!Number.isInteger(rounds) || rounds < 0)
+  throw new Error(`--rounds wants a count, not ${values.rounds}`);
 const started = performance.now();
+
+async function measureRounds(bench: Bench): Promise<void> {
+  const results = PROBES.map((probe) => ({ probe, outcomes: probe.rows.map((): Outcome[] => []) }));
+  for (let round = 1; round <= rounds; round++) {
+    for (const { probe, outcomes } of results) {
+      const measured = await probe.measure(bench);
+      outcomes.forEach((list, row) => list.push(measured[row] ?? NOT_BUILT));
+    }
+    console.log(`round ${round} of ${rounds} done`);
+  }
+  const rows = results.flatMap(({ probe, outcomes }) =>
+    probe.rows.map((row, index) => [row, outcomes[index] ?? []] as const),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  console.log(
+    `\n${rounds} rounds, CPU slowed down ${CPU_SLOWDOWN}×, phone-sized headless Chromium, ${seconds.toFixed(0)} s\n`,
+  );
+  console.log(tableOf(rows));
+}
 
 const distDir = values.reuse ? resolve('dist') : await buildApp();
 const bareDir = await buildBenchPage('bare');
@@ -52,22 +74,9 @@ try {
     distDir,
     openPage: () => openThrottledPage(browser),
   };
-  const results = PROBES.map((probe) => ({ probe, outcomes: probe.rows.map((): Outcome[] => []) }));
-  for (let round = 1; round <= rounds; round++) {
-    for (const { probe, outcomes } of results) {
-      const measured = await probe.measure(bench);
-      outcomes.forEach((list, row) => list.push(measured[row] ?? NOT_BUILT));
-    }
-    console.log(`round ${round} of ${rounds} done`);
-  }
-  const rows = results.flatMap(({ probe, outcomes }) =>
-    probe.rows.map((row, index) => [row, outcomes[index] ?? []] as const),
-  );
-  const seconds = (performance.now() - started) / 1000;
-  console.log(
-    `\n${rounds} rounds, CPU slowed down ${CPU_SLOWDOWN}×, phone-sized headless Chromium, ${seconds.toFixed(0)} s\n`,
-  );
-  console.log(tableOf(rows));
+  if (values.trace !== undefined) await traceStartUp(browser, bench, resolve(values.trace));
+  // --rounds 0 with --trace: the trace alone.
+  if (rounds > 0) await measureRounds(bench);
 } finally {
   await browser.close();
   for (const server of servers) server.close();

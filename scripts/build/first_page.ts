@@ -167,12 +167,21 @@ export function firstPage(options: FirstPageOptions): Plugin {
           throw new Error('The first page shows a picture through CSS that is not a mask');
         }
         const page = `<div id="first-page" class="ion-page velmora-first-page">${markup}</div>`;
-        return html
-          .replace(ROOT, `<div id="root" inert aria-hidden="true"></div>\n    ${page}`)
-          .replace(
-            '</head>',
-            `  ${headLinks(html, bundle, options, pictures).join('\n    ')}\n  </head>`,
-          );
+        const boot = ctx.chunk?.fileName;
+        const bootTag = `<script type="module" crossorigin src="./${boot}"></script>`;
+        if (boot === undefined || !html.includes(bootTag)) {
+          throw new Error('index.html has no module script of its own');
+        }
+        return (
+          html
+            // The boot script keeps taps on the page: it runs before the page first paints.
+            .replace(bootTag, bootTag.replace('<script ', '<script blocking="render" '))
+            .replace(ROOT, `<div id="root" inert aria-hidden="true"></div>\n    ${page}`)
+            .replace(
+              '</head>',
+              `  ${headLinks(html, bundle, options, pictures).join('\n    ')}\n  </head>`,
+            )
+        );
       },
     },
   };
