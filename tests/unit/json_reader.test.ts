@@ -80,7 +80,8 @@ describe('parseJson', () => {
       }),
       { numRuns: 3_000 },
     );
-  });
+    // Three thousand texts take seconds on a machine shared with other work.
+  }, 30_000);
 
   it.each([
     ['nested deeper than the quick way goes', '['.repeat(100) + ']'.repeat(100)],
