@@ -123,7 +123,7 @@ interface WelcomePageProps {
 export function WelcomePage({ onAction }: WelcomePageProps) {
   const entering = { fadeMs: FADE_MS, riseMs: RISE_MS, riseDelayMs: RISE_DELAY_MS };
   return (
-    <div className="velmora-light-surface welcome-page">
+    <main className="velmora-light-surface welcome-page">
       <div className="welcome-column">
         <Entrance fadeMs={FADE_MS} riseMs={0} style={{ flex: '3 1 0' }}>
           <Header />
@@ -157,6 +157,6 @@ export function WelcomePage({ onAction }: WelcomePageProps) {
           </p>
         </Entrance>
       </div>
-    </div>
+    </main>
   );
 }
