@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { compactContent } from './scripts/build/compact_content.ts';
 import { firstPage } from './scripts/build/first_page.ts';
 import { pureIonicWrappers } from './scripts/build/pure_ionic_wrappers.ts';
+import { svgIcons } from './scripts/build/svg_icons.ts';
 
 // Ionic's component modules register custom elements only when used; treating them as free of
 // side effects lets the bundler drop the ones no screen imports.
@@ -11,6 +12,7 @@ const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\
 export default defineConfig({
   plugins: [
     react(),
+    svgIcons(),
     pureIonicWrappers(),
     compactContent(),
     firstPage({
