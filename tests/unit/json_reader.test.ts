@@ -80,7 +80,7 @@ describe('parseJson', () => {
       }),
       { numRuns: 3_000 },
     );
-    // Three thousand texts take seconds on a machine shared with other work.
+    // Three thousand texts take a few seconds on a busy machine; the time itself is not checked.
   }, 30_000);
 
   it.each([
