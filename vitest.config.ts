@@ -6,6 +6,8 @@ export default defineConfig({
   plugins: [svgIcons()],
   test: {
     environment: 'node',
+    // Key derivations at the real iteration counts outrun 5 s on a machine shared with other work.
+    testTimeout: 30_000,
     include: ['tests/unit/**/*.test.ts', 'tests/unit/**/*.test.tsx'],
   },
 });
