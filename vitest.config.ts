@@ -6,7 +6,8 @@ export default defineConfig({
   plugins: [svgIcons()],
   test: {
     environment: 'node',
-    // Key derivations at the real iteration counts outrun 5 s on a machine shared with other work.
+    // Key derivations and property runs take seconds on a busy machine; the time itself is not
+    // what a unit test checks.
     testTimeout: 30_000,
     include: ['tests/unit/**/*.test.ts', 'tests/unit/**/*.test.tsx'],
   },
