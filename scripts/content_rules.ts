@@ -8,7 +8,7 @@ import { readGlossary } from './glossary';
 import { checkSpokenTexts, spokenTexts, type SpokenText } from './pronunciation_rules';
 import { atLeast, checkLatin, checkText, count, type Report } from './text_rules';
 
-const LESSONS_PER_MODULE = 8;
+const MIN_LESSONS = 8;
 const MIN_WORDS = 8;
 const MIN_PHRASES = 5;
 const MIN_DIALOGUE_LINES = 4;
@@ -104,10 +104,10 @@ function readModuleFile(json: unknown, pathPrefix = ''): FileReading {
   const info = module.moduleInfo;
   checkText(info.title, `${prefix}title`, report);
   checkText(info.description, `${prefix}description`, report);
-  if (module.lessons.length !== LESSONS_PER_MODULE) {
+  if (module.lessons.length < MIN_LESSONS) {
     report(
       `${prefix}lessons`,
-      `${count(module.lessons, 'lesson')}, exactly ${LESSONS_PER_MODULE} expected`,
+      `${count(module.lessons, 'lesson')}, at least ${MIN_LESSONS} expected`,
     );
   }
   checkIdentifiers(module.lessons, prefix, report);
