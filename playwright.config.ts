@@ -48,6 +48,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A port held by another server (another checkout's, say) fails the run instead of being tested.
+    reuseExistingServer: false,
   },
 });

@@ -6,7 +6,7 @@ import { isJsonObject } from '../src/utils/json';
 import { checkAnswerPlaces, checkExercises } from './exercise_rules';
 import { readGlossary } from './glossary';
 import { checkSpokenTexts, spokenTexts, type SpokenText } from './pronunciation_rules';
-import { atLeast, checkLatin, checkText, count, type Report } from './text_rules';
+import { atLeast, checkArabic, checkLatin, checkText, count, type Report } from './text_rules';
 
 const MIN_LESSONS = 8;
 const MIN_WORDS = 8;
@@ -39,6 +39,10 @@ function checkLesson(lesson: Lesson, path: string, report: Report): void {
     checkLatin(word.pronunciation, `${at}.pronunciation`, report);
     // The English example may quote the Darija a patient says, in Arabic script.
     checkText(word.example, `${at}.example`, report, { mayQuoteArabic: true });
+    if (word.spoken !== null) {
+      checkArabic(word.spoken.ar, `${at}.spoken.ar`, report);
+      checkLatin(word.spoken.pronunciation, `${at}.spoken.pronunciation`, report);
+    }
   });
 
   atLeast(lesson.phrases, MIN_PHRASES, 'phrase', `${path}.phrases`, report);

@@ -22,9 +22,12 @@ export function spokenTexts(module: LearningModule, prefix: string): SpokenText[
   };
   module.lessons.forEach((lesson, i) => {
     const at = `${prefix}lessons[${i}]`;
-    lesson.vocabulary.forEach((w, j) =>
-      add(`${at}.vocabulary[${j}]`, w.word['ar'], w.pronunciation, true),
-    );
+    lesson.vocabulary.forEach((w, j) => {
+      add(`${at}.vocabulary[${j}]`, w.word['ar'], w.pronunciation, true);
+      if (w.spoken !== null) {
+        add(`${at}.vocabulary[${j}].spoken`, w.spoken.ar, w.spoken.pronunciation, true);
+      }
+    });
     lesson.phrases.forEach((p, j) => add(`${at}.phrases[${j}]`, p.phrase['ar'], p.pronunciation));
     lesson.dialogues.forEach((dialogue, j) =>
       dialogue.conversation.forEach((line, k) =>

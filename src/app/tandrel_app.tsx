@@ -1,10 +1,10 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
-import { devicePreferences } from '../platform';
-import { deviceStatusBar } from '../platform/status_bar';
+import { devicePreferences, deviceStatusBar } from '../platform';
+
 import { AppHolders } from '../providers/holders';
-import { AppRoutes } from '../routes/app_routes';
+import { AppRoutes } from './app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
 import { PreferenceKeys, readOrDefault } from '../services/preference_keys';

@@ -68,6 +68,20 @@ export const integer: Reader<number> = kind('an integer', isJsonInteger);
 export const object: Reader<JsonObject> = kind('an object', isJsonObject);
 export const array: Reader<readonly unknown[]> = kind('an array', Array.isArray);
 
+/** A text that must be one of `values`, as written (case included). */
+export function oneOf<T extends string>(values: readonly T[]): Reader<T> {
+  const expected = `one of ${values.map((value) => `"${value}"`).join(', ')}`;
+  return (value) => {
+    if (typeof value === 'string' && (values as readonly string[]).includes(value)) {
+      return value as T;
+    }
+    throw new ContentFormatError(
+      expected,
+      typeof value === 'string' ? `"${value}"` : kindOf(value),
+    );
+  };
+}
+
 export function listOf<T>(element: Reader<T>): Reader<T[]> {
   return (value) => array(value).map((item, index) => at(`[${index}]`, () => element(item)));
 }

@@ -14,6 +14,7 @@ import {
   listOf,
   localizedText,
   object,
+  oneOf,
   readFields,
   strict,
   text,
@@ -43,16 +44,61 @@ function writeText(value: LocalizedText): JsonObject {
   return withKeyOrder({ ...value }, keysInOrder(value));
 }
 
+/** What kind of Arabic an item is: Algerian Darija, Standard Arabic, or a French word as said in Algeria. */
+export const REGISTERS = ['darija', 'msa', 'french'] as const;
+export type Register = (typeof REGISTERS)[number];
+
+/** What people say beside a Standard headword is Darija or a French loan word, never Standard. */
+export const SPOKEN_REGISTERS = ['darija', 'french'] as const satisfies readonly Register[];
+export type SpokenRegister = (typeof SPOKEN_REGISTERS)[number];
+
+const register = lenient('register', oneOf(REGISTERS), null);
+
+/** The key "register" when the record has one: files without it are written as they were read. */
+function writeRegister(value: Register | null): JsonObject {
+  return value === null ? {} : { register: value };
+}
+
+/** The form people say for a Standard Arabic headword, with its own script and pronunciation. */
+export class SpokenForm {
+  readonly ar: string;
+  readonly pronunciation: string;
+  readonly register: SpokenRegister;
+
+  constructor(fields: Fields<SpokenForm>) {
+    this.ar = fields.ar;
+    this.pronunciation = fields.pronunciation;
+    this.register = fields.register;
+  }
+
+  /** How each field is read, in order; made once for all the records read. */
+  private static readonly fields = {
+    ar: strict('ar', text),
+    pronunciation: strict('pronunciation', text),
+    register: strict('register', oneOf(SPOKEN_REGISTERS)),
+  };
+
+  static fromJson(json: unknown): SpokenForm {
+    return new SpokenForm(readFields(json, SpokenForm.fields));
+  }
+
+  toJson(): JsonObject {
+    return { ar: this.ar, pronunciation: this.pronunciation, register: this.register };
+  }
+}
+
 /** One line of a dialogue. */
 export class DialogueEntry {
   readonly speaker: string;
   readonly text: LocalizedText;
   readonly pronunciation: string;
+  readonly register: Register | null;
 
   constructor(fields: Fields<DialogueEntry>) {
     this.speaker = fields.speaker;
     this.text = fields.text;
     this.pronunciation = fields.pronunciation;
+    this.register = fields.register;
   }
 
   /** How each field is read, in order; made once for all the records read. */
@@ -60,6 +106,7 @@ export class DialogueEntry {
     speaker: strict('speaker', text),
     text: strict('text', localizedText),
     pronunciation: strict('pronunciation', text),
+    register,
   };
 
   static fromJson(json: unknown): DialogueEntry {
@@ -71,6 +118,7 @@ export class DialogueEntry {
       speaker: this.speaker,
       text: writeText(this.text),
       pronunciation: this.pronunciation,
+      ...writeRegister(this.register),
     };
   }
 }
@@ -115,6 +163,9 @@ export class Vocabulary {
   readonly audioPath: string;
   readonly icon: string;
   readonly example: LocalizedText;
+  readonly register: Register | null;
+  /** What people say for a Standard headword; null when the headword is what they say. */
+  readonly spoken: SpokenForm | null;
 
   constructor(fields: Fields<Vocabulary>) {
     this.id = fields.id;
@@ -123,6 +174,8 @@ export class Vocabulary {
     this.audioPath = fields.audioPath;
     this.icon = fields.icon;
     this.example = fields.example;
+    this.register = fields.register;
+    this.spoken = fields.spoken;
   }
 
   /** How each field is read, in order; made once for all the records read. */
@@ -133,6 +186,8 @@ export class Vocabulary {
     audioPath: lenient('audioPath', text, ''),
     icon: lenient('icon', text, ''),
     example: strict('example', localizedText),
+    register,
+    spoken: lenient('spoken', SpokenForm.fromJson, null),
   };
 
   static fromJson(json: unknown): Vocabulary {
@@ -147,6 +202,8 @@ export class Vocabulary {
       audioPath: this.audioPath,
       icon: this.icon,
       example: writeText(this.example),
+      ...writeRegister(this.register),
+      ...(this.spoken === null ? {} : { spoken: this.spoken.toJson() }),
     };
   }
 }
@@ -157,12 +214,14 @@ export class Phrase {
   readonly phrase: LocalizedText;
   readonly pronunciation: string;
   readonly audioPath: string;
+  readonly register: Register | null;
 
   constructor(fields: Fields<Phrase>) {
     this.id = fields.id;
     this.phrase = fields.phrase;
     this.pronunciation = fields.pronunciation;
     this.audioPath = fields.audioPath;
+    this.register = fields.register;
   }
 
   /** How each field is read, in order; made once for all the records read. */
@@ -171,6 +230,7 @@ export class Phrase {
     phrase: strict('phrase', localizedText),
     pronunciation: strict('pronunciation', text),
     audioPath: lenient('audioPath', text, ''),
+    register,
   };
 
   static fromJson(json: unknown): Phrase {
@@ -183,6 +243,7 @@ export class Phrase {
       phrase: writeText(this.phrase),
       pronunciation: this.pronunciation,
       audioPath: this.audioPath,
+      ...writeRegister(this.register),
     };
   }
 }

@@ -14,6 +14,12 @@ import { capacitorRawStore } from './preference_store.capacitor';
 import type { SecureStorage } from './secure_storage';
 import { androidSecureStorage } from './secure_storage.android';
 import { WebSecureStorage } from './secure_storage.web';
+import type { StatusBar } from './status_bar';
+import { androidStatusBar } from './status_bar.android';
+import { webStatusBar } from './status_bar.web';
+import type { SystemBack } from './system_back';
+import { androidBack } from './system_back.android';
+import { webBack } from './system_back.web';
 
 let preferences: PreferenceStore | null = null;
 let secure: SecureStorage | null = null;
@@ -54,4 +60,13 @@ export function deviceProgressLock(): ExclusiveLock {
 
 export function deviceNotifier(): Notifier {
   return Capacitor.isNativePlatform() ? androidNotifier : webNotifier;
+}
+
+export function deviceStatusBar(): StatusBar {
+  return Capacitor.isNativePlatform() ? androidStatusBar : webStatusBar;
+}
+
+/** Hands the system's Back action to `onBack`, which pops and returns false when nothing is left. */
+export function listenToSystemBack(onBack: () => boolean): SystemBack {
+  return Capacitor.isNativePlatform() ? androidBack(onBack) : webBack(onBack);
 }

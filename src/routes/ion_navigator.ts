@@ -1,8 +1,9 @@
 import { mdTransitionAnimation } from '@ionic/react';
 import { createElement, type ReactElement } from 'react';
-import { listenToSystemBack, type SystemBack } from '../platform/system_back';
+import { listenToSystemBack } from '../platform';
+import type { SystemBack } from '../platform/system_back';
 import { focusedElement, focusPageStart, restoreFocus } from './page_focus';
-import { prefersReducedMotion } from '../ui/motion';
+import { prefersReducedMotion } from '../utils/motion';
 import { fadeTransition, slideTransition } from './slide_transition';
 import type { Navigator, PageRoute } from './navigator';
 import { PageCover, PageCoverContext } from './page_cover';

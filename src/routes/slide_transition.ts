@@ -1,5 +1,5 @@
 import { createAnimation, type Animation } from '@ionic/react';
-import { REDUCED_MOTION_FADE_MS } from '../ui/motion';
+import { REDUCED_MOTION_FADE_MS } from '../utils/motion';
 
 interface TransitionOptions {
   enteringEl: HTMLElement;

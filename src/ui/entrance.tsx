@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { easeInOut, easeOutCubic } from './curves';
 import './entrance.css';
-import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from './motion';
+import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from '../utils/motion';
 
 interface EntranceProps {
   children: ReactNode;

@@ -1,11 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { errorText } from '../utils/exception';
-
-/**
- * Bar colours: success green, failure red, warning orange (app_theme.css sets them); "plain" is
- * the platform's own neutral bar.
- */
-export type MessageBarColor = 'success' | 'danger' | 'warning' | 'primary' | 'plain';
+import type { MessageBarColor } from './message_bar_color';
 
 export interface MessageBar {
   /** Shows a bar at the bottom of the app; it outlives the page that showed it. */

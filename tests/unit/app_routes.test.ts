@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { AppRoutes } from '../../src/routes/app_routes';
-import { RouteNotFoundPage } from '../../src/routes/route_not_found_page';
+import { AppRoutes } from '../../src/app/app_routes';
+import { RouteNotFoundPage } from '../../src/app/route_not_found_page';
 import { WelcomeScreen } from '../../src/screens/auth/welcome_screen';
 import { HomeScreen } from '../../src/screens/home/home_screen';
 import { SignInScreen } from '../../src/screens/auth/sign_in_screen';

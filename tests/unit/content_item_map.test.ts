@@ -24,10 +24,19 @@ import {
 } from '../../src/screens/lessons/content_item_map';
 
 const word = (text: LocalizedText, example: LocalizedText) =>
-  new Vocabulary({ id: 'v', word: text, pronunciation: 'p', audioPath: '', icon: '', example });
+  new Vocabulary({
+    id: 'v',
+    word: text,
+    pronunciation: 'p',
+    audioPath: '',
+    icon: '',
+    example,
+    register: null,
+    spoken: null,
+  });
 
 const line = (speaker: string) =>
-  new DialogueEntry({ speaker, text: { en: 'hi' }, pronunciation: '' });
+  new DialogueEntry({ speaker, text: { en: 'hi' }, pronunciation: '', register: null });
 
 const dialogue = (title: LocalizedText, speakers: string[]) =>
   new Dialogue({ id: 'd', title, conversation: speakers.map(line) });
@@ -86,7 +95,7 @@ describe('building the item of a phrase', () => {
     { phrase: { ar: 'صحيت' }, title: 'Phrase', english: '', arabic: 'صحيت' },
     { phrase: {}, title: 'Phrase', english: '', arabic: '' },
   ])('$phrase', ({ phrase, title, english, arabic }) => {
-    const item = new Phrase({ id: 'p', phrase, pronunciation: 'x', audioPath: '' });
+    const item = new Phrase({ id: 'p', phrase, pronunciation: 'x', audioPath: '', register: null });
     expect(phraseItem(item)).toEqual({
       contentType: 'phrase',
       title,

@@ -228,6 +228,19 @@ describe('checkModuleFile', () => {
     expect(checkModuleFile(file)).toEqual(problems);
   });
 
+  it('checks the script of a spoken form beside the headword', () => {
+    const file = goodModule() as { module: { lessons: { vocabulary: object[] }[] } };
+    Object.assign(file.module.lessons[0]!.vocabulary[1]!, {
+      register: 'msa',
+      spoken: { ar: 'ma', pronunciation: 'ما', register: 'darija' },
+    });
+
+    expect(checkModuleFile(file)).toEqual([
+      'module.lessons[0].vocabulary[1].spoken.ar: Latin letters in an Arabic text',
+      'module.lessons[0].vocabulary[1].spoken.pronunciation: Arabic script in a Latin text',
+    ]);
+  });
+
   it('reports a track where every lesson places its answers evenly over A–D', () => {
     const problem =
       'module.lessons: every lesson places its right answers evenly over A–D, so the last one can ' +
@@ -267,6 +280,21 @@ describe('checkContent', () => {
     expect(checkContent([], { words: [] })).toEqual(['glossary.json: words: expected an object']);
     expect(checkContent(files.slice(0, 1), { words: {} })).toContain(
       'a.json: module.lessons[0].vocabulary[0].pronunciation: «ماء» "māʾ": a taught word: write it in the glossary',
+    );
+    const spoken = { ar: 'شوية', pronunciation: 'shwiya', register: 'darija' };
+    Object.assign(files[0]!.json.module.lessons[1]!, {
+      vocabulary: [
+        {
+          id: 'x',
+          word: both('A little', 'قليل'),
+          pronunciation: 'qalīl',
+          spoken,
+          example: both('A little.', 'قليل.'),
+        },
+      ],
+    });
+    expect(checkContent(files.slice(0, 1), glossary)).toContain(
+      'a.json: module.lessons[1].vocabulary[0].spoken.pronunciation: «شوية» "shwiya": the glossary writes "shwiyya"',
     );
   });
 

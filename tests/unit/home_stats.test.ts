@@ -22,8 +22,16 @@ const word = new Vocabulary({
   audioPath: '',
   icon: '',
   example: {},
+  register: null,
+  spoken: null,
 });
-const phrase = new Phrase({ id: 'p', phrase: { en: 'Hello' }, pronunciation: '', audioPath: '' });
+const phrase = new Phrase({
+  id: 'p',
+  phrase: { en: 'Hello' },
+  pronunciation: '',
+  audioPath: '',
+  register: null,
+});
 const dialogue = new Dialogue({ id: 'd', title: { en: 'At the shop' }, conversation: [] });
 const exercise = new Exercise({
   type: 'multiple_choice',

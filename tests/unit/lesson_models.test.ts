@@ -9,6 +9,7 @@ import {
   localizedEntries,
   ModuleInfo,
   Phrase,
+  SpokenForm,
   Vocabulary,
 } from '../../src/models/lesson_models';
 import { trackTitle } from '../../src/screens/home/widgets/stats';
@@ -207,6 +208,36 @@ describe('Lesson.fromJson and the item readers', () => {
       'exercises[0].question: expected an object, found nothing',
     ],
     [
+      'a register outside the set, or spelt as shown',
+      (l) => (item(l, 'phrases').register = 'Darija'),
+      'phrases[0].register: expected one of "darija", "msa", "french", found "Darija"',
+    ],
+    [
+      'a register that is not a text',
+      (l) => (item(item(l, 'dialogues'), 'conversation').register = 1),
+      'dialogues[0].conversation[0].register: expected one of "darija", "msa", "french", found an integer',
+    ],
+    [
+      'a spoken form in Standard Arabic',
+      (l) => (item(l, 'vocabulary').spoken = { ar: 'راس', pronunciation: 'rās', register: 'msa' }),
+      'vocabulary[0].spoken.register: expected one of "darija", "french", found "msa"',
+    ],
+    [
+      'a spoken form without its register',
+      (l) => (item(l, 'vocabulary').spoken = { ar: 'راس', pronunciation: 'rās' }),
+      'vocabulary[0].spoken.register: expected one of "darija", "french", found nothing',
+    ],
+    [
+      'a spoken form without pronunciation',
+      (l) => (item(l, 'vocabulary').spoken = { ar: 'راس', register: 'darija' }),
+      'vocabulary[0].spoken.pronunciation: expected a text, found nothing',
+    ],
+    [
+      'a spoken form as a text',
+      (l) => (item(l, 'vocabulary').spoken = 'راس'),
+      'vocabulary[0].spoken: expected an object, found a text',
+    ],
+    [
       'a word list element that is an array',
       (l) => (l.vocabulary = [[]]),
       'vocabulary[0]: expected an object, found an array',
@@ -239,6 +270,35 @@ describe('Lesson.fromJson and the item readers', () => {
     expect(lesson.dialogues).toEqual([]);
     expect(lesson.exercises).toEqual([]);
     expect(lesson.vocabulary[0]).toMatchObject({ audioPath: '', icon: '' });
+  });
+
+  it('reads the register of words, phrases and lines, and the spoken form of a word', () => {
+    const spoken = { ar: 'راس', pronunciation: 'rās', register: 'darija' };
+    const lesson = readChanged((l) => {
+      Object.assign(item(l, 'vocabulary'), { register: 'msa', spoken });
+      item(l, 'phrases').register = 'french';
+      item(item(l, 'dialogues'), 'conversation').register = 'darija';
+    });
+    const word = lesson.vocabulary[0]!;
+
+    expect(word.register).toBe('msa');
+    expect(word.spoken).toEqual(
+      new SpokenForm({ ar: 'راس', pronunciation: 'rās', register: 'darija' }),
+    );
+    expect(lesson.phrases[0]!.register).toBe('french');
+    expect(lesson.dialogues[0]!.conversation[0]!.register).toBe('darija');
+    expect(word.toJson()).toMatchObject({ register: 'msa', spoken });
+    expect(Lesson.fromJson(parseJson(JSON.stringify(lesson.toJson())))).toEqual(lesson);
+  });
+
+  it('reads a file without registers or spoken forms, and writes them back without those keys', () => {
+    const lesson = readChanged((l) => (item(l, 'phrases').register = null));
+    const word = lesson.vocabulary[0]!;
+
+    expect([word.register, word.spoken, lesson.phrases[0]!.register]).toEqual([null, null, null]);
+    expect(lesson.dialogues[0]!.conversation[0]!.register).toBeNull();
+    expect(Object.keys(word.toJson())).not.toContain('register');
+    expect(Object.keys(word.toJson())).not.toContain('spoken');
   });
 
   it('copies every key of a text in file order, and accepts one with only "en"', () => {

@@ -74,7 +74,12 @@ describe('the content screen per kind', () => {
   it('puts even lines at the start side in teal and odd ones at the end side in sand', () => {
     const lines = ['Ana', 'Karim', 'Ana'].map(
       (speaker, i) =>
-        new DialogueEntry({ speaker, text: { en: `line ${i}`, ar: 'نص' }, pronunciation: '' }),
+        new DialogueEntry({
+          speaker,
+          text: { en: `line ${i}`, ar: 'نص' },
+          pronunciation: '',
+          register: null,
+        }),
     );
     const html = render('dialogue', { participants: ['Ana', 'Karim'], lines });
     const rows = [

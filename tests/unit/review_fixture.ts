@@ -23,6 +23,8 @@ export const lesson = new Lesson({
       audioPath: '',
       icon: '',
       example: { en: 'Hello, is the doctor in?', ar: 'السلام عليكم، الطبيب كاين؟' },
+      register: 'darija',
+      spoken: null,
     }),
     new Vocabulary({
       id: 'sa_l1_v2',
@@ -31,6 +33,8 @@ export const lesson = new Lesson({
       audioPath: '',
       icon: '',
       example: { en: 'Thank you, brother.', ar: 'صحيت خويا.' },
+      register: 'darija',
+      spoken: null,
     }),
   ],
   phrases: [
@@ -39,6 +43,7 @@ export const lesson = new Lesson({
       phrase: { en: 'How are you?', ar: 'واش راك؟' },
       pronunciation: 'wāsh rāk?',
       audioPath: '',
+      register: 'darija',
     }),
   ],
   dialogues: [],

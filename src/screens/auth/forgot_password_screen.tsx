@@ -14,7 +14,7 @@ import { FormHeader } from '../../ui/form_header';
 import { FormPage } from '../../ui/form_page';
 import { LinkPrompt } from '../../ui/link_prompt';
 import { useMessageBar } from '../../ui/message_bar';
-import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from '../../ui/motion';
+import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from '../../utils/motion';
 import { useMountedRef } from '../../ui/use_mounted';
 import { errorText } from '../../utils/exception';
 import { validateEmail, type FieldMessage } from './validators';

@@ -1,4 +1,4 @@
-import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from '../../ui/motion';
+import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from '../../utils/motion';
 
 const DURATION_MS = 300;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';

@@ -8,7 +8,7 @@ import {
   readStored,
   writePreference,
 } from '../../services/preference_keys';
-import type { MessageBarColor } from '../../ui/message_bar';
+import type { MessageBarColor } from '../../ui/message_bar_color';
 import { DateTime } from '../../utils/date_time';
 import { allValid, type FieldMessage } from '../auth/validators';
 import { loadLessonFigures, type LessonFigures } from './lesson_figures';

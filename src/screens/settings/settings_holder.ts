@@ -3,7 +3,7 @@ import type { PreferenceStore } from '../../platform/preference_store';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { NotificationService } from '../../services/notification_service';
 import { PreferenceKeys, readOrDefault, writePreference } from '../../services/preference_keys';
-import type { MessageBarColor } from '../../ui/message_bar';
+import type { MessageBarColor } from '../../ui/message_bar_color';
 
 export interface SettingsState {
   readonly darkMode: boolean;

@@ -1,7 +1,7 @@
 import { WelcomeScreen } from '../screens/auth/welcome_screen';
-import type { PageRoute } from './navigator';
+import type { PageRoute } from '../routes/navigator';
 import { RouteNotFoundPage } from './route_not_found_page';
-import { ScreenLoader } from './screen_loader';
+import { ScreenLoader } from '../routes/screen_loader';
 
 export interface RouteSettings {
   readonly name: string;
