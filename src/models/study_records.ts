@@ -87,6 +87,12 @@ function dayOfKey(key: string): number | null {
   return parsed?.calendarDay ?? null;
 }
 
+/** One calendar day's study: `day` counts days since 1970-01-01, as `DateTime.calendarDay`. */
+export interface StudyDay {
+  readonly day: number;
+  readonly seconds: number;
+}
+
 /** Seconds studied per local calendar day, so that a week's study time can be told. */
 export class StudyTimeLog {
   private readonly days = new Map<string, number>();
@@ -111,14 +117,15 @@ export class StudyTimeLog {
     this.days.set(key, (this.days.get(key) ?? 0) + seconds);
   }
 
-  /** Seconds studied on the given number of calendar days ending with the day of `now`. */
-  secondsOfLastDays(days: number, now: Date): number {
-    const today = new DateTime(now).calendarDay;
-    let total = 0;
+  /** Each of the given number of calendar days ending with the day of `now`, oldest first. */
+  lastDays(days: number, now: Date): StudyDay[] {
+    const first = new DateTime(now).calendarDay - days + 1;
+    const result = Array.from({ length: days }, (_, i) => ({ day: first + i, seconds: 0 }));
     for (const [key, seconds] of this.days) {
       const day = dayOfKey(key);
-      if (day !== null && day <= today && day > today - days) total += seconds;
+      const entry = day === null ? undefined : result[day - first];
+      if (entry !== undefined) entry.seconds += seconds;
     }
-    return total;
+    return result;
   }
 }

@@ -1,5 +1,6 @@
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../models/progress_models';
 import { devicePreferences } from '../platform';
+import { StudyTimeLog, type StudyDay } from '../models/study_records';
 import type { PreferenceStore } from '../platform/preference_store';
 import { LessonService } from '../services/lesson_service';
 import { ProgressRecorder } from '../services/progress_recorder';
@@ -63,6 +64,7 @@ export class ProgressProvider extends ChangeNotifier {
   private _isLoading = false;
   private _lessonCounts: LessonCounts = new Map();
   private _weeklySummary: WeeklySummary = { studySeconds: 0, lessonsCompleted: 0, score: 0 };
+  private _studyWeek: readonly StudyDay[];
   private readonly preferences: PreferenceStore;
   private readonly countLessons: () => LessonCounts;
   private readonly now: () => Date;
@@ -73,6 +75,7 @@ export class ProgressProvider extends ChangeNotifier {
     this.preferences = options.preferences ?? devicePreferences();
     this.countLessons = options.lessonCounts ?? loadedLessonCounts;
     this.now = options.now ?? (() => new Date());
+    this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
     const recorder = options.recorder ?? ProgressRecorder.instance;
     this.stopListening = recorder.onRecorded(() => void this.refreshProgress());
   }
@@ -105,6 +108,11 @@ export class ProgressProvider extends ChangeNotifier {
     return this._weeklySummary;
   }
 
+  /** Study time of today and the six days before, oldest first, as of the last load. */
+  get studyWeek(): readonly StudyDay[] {
+    return this._studyWeek;
+  }
+
   async initializeProgress(): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
@@ -117,8 +125,9 @@ export class ProgressProvider extends ChangeNotifier {
       });
       const log = await ProgressService.getStudyTimeLog(this.preferences);
       const recent = this.getRecentActivity();
+      this._studyWeek = log.lastDays(7, this.now());
       this._weeklySummary = {
-        studySeconds: log.secondsOfLastDays(7, this.now()),
+        studySeconds: this._studyWeek.reduce((total, day) => total + day.seconds, 0),
         lessonsCompleted: recent.length,
         score: recent.reduce((sum, lesson) => sum + lesson.score, 0),
       };

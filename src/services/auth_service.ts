@@ -27,6 +27,12 @@ const CREDENTIALS_PREFIX = 'credentials_';
 const CURRENT_USER_KEY = 'current_user';
 const REMEMBER_ME_KEY = 'remember_me';
 const SAVED_CREDENTIALS_KEY = 'saved_credentials';
+/**
+ * A random mark of the last sign-in, kept both among the preferences and in the secure storage.
+ * The preferences travel with a backup or a phone change, the secure storage never does: a
+ * "current_user" whose mark this device lacks was made on another phone and does not count here.
+ */
+const SIGN_IN_MARK_KEY = 'sign_in_mark';
 
 export interface AuthServiceOptions {
   preferences: PreferenceStore;
@@ -139,9 +145,12 @@ export class AuthService {
         ? await this._hashedRecord(credentials)
         : null;
     // Nothing is written until every step that can fail is past: the secure storage comes first.
+    const mark = toBase64(randomSalt());
+    await this.secureStorage.set(SIGN_IN_MARK_KEY, mark);
     if (rememberMe) await this._saveSavedCredentials(credentials);
     else await this._clearSavedCredentials();
     await this._saveUsers(users.map((user) => (user === account ? updated : user)));
+    await this.preferences.setString(SIGN_IN_MARK_KEY, mark);
     await this._saveCurrentUser(updated);
     await this._setRememberMe(rememberMe);
     if (renewed !== null) await this._writeRecord(email, renewed);
@@ -181,8 +190,33 @@ export class AuthService {
   private async _getCurrentUser(): Promise<User | null> {
     const text = await this.preferences.getString(CURRENT_USER_KEY);
     if (text === null) return null;
+    let user: User;
     try {
-      return User.fromJson(parseJson(text));
+      user = User.fromJson(parseJson(text));
+    } catch {
+      return null;
+    }
+    if (await this._signedInOnThisDevice()) return user;
+    // Restored from a backup or another phone: the accounts stay, the sign-in does not.
+    await this._signOut();
+    return null;
+  }
+
+  private async _signedInOnThisDevice(): Promise<boolean> {
+    const mark = await this.preferences.getString(SIGN_IN_MARK_KEY);
+    if (mark !== null) return (await this._secureText(SIGN_IN_MARK_KEY)) === mark;
+    // A sign-in from before the mark: remembered credentials that are gone tell the same story.
+    if (!(await this._getRememberMe())) return true;
+    return (
+      (await this._secureText(SAVED_CREDENTIALS_KEY)) !== null ||
+      (await this.preferences.getString(SAVED_CREDENTIALS_KEY)) !== null
+    );
+  }
+
+  /** A secure value, or null when this device cannot open it (its key is gone with the phone). */
+  private async _secureText(key: string): Promise<string | null> {
+    try {
+      return await this.secureStorage.get(key);
     } catch {
       return null;
     }
@@ -213,6 +247,8 @@ export class AuthService {
 
   private async _signOut(): Promise<void> {
     await this.preferences.remove(CURRENT_USER_KEY);
+    await this.preferences.remove(SIGN_IN_MARK_KEY);
+    await this.secureStorage.remove(SIGN_IN_MARK_KEY);
     await this._clearSavedCredentials();
     await this._setRememberMe(false);
   }

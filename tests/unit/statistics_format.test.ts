@@ -5,7 +5,10 @@ import {
   moduleName,
   modulePercent,
   moduleShare,
+  studyWeekLabel,
+  weekdayName,
 } from '../../src/screens/statistics/statistics_format';
+import { StudyTimeLog } from '../../src/models/study_records';
 import { DateTime } from '../../src/utils/date_time';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
@@ -47,5 +50,41 @@ describe('statistics texts', () => {
   ])('%i of %i lessons is %s', (completed, count, percent, share) => {
     expect(modulePercent(completed, count)).toBe(percent);
     expect(moduleShare(completed, count)).toBe(share);
+  });
+});
+
+describe('the study week', () => {
+  // Local noon of Sunday 1 March 2026: the week runs from Monday 23 February.
+  const sunday = new Date(2026, 2, 1, 12, 0, 0);
+  const log = StudyTimeLog.decode(
+    JSON.stringify({
+      '2026-02-22': 600, // the Sunday before: outside the week
+      '2026-02-23': 720,
+      '2026-02-25': 89,
+      '2026-02-28': 29,
+      '2026-03-01': 1500,
+      '2026-03-02': 60, // tomorrow
+    }),
+  );
+
+  it('is the seven calendar days up to today, oldest first, across a month end', () => {
+    const week = log.lastDays(7, sunday);
+    expect(week.map(({ day }) => weekdayName(day))).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+    ]);
+    expect(week.map(({ seconds }) => seconds)).toEqual([720, 0, 89, 0, 0, 29, 1500]);
+  });
+
+  it('reads out each day in minutes, halves up, with the singular for one', () => {
+    expect(studyWeekLabel(log.lastDays(7, sunday))).toBe(
+      'Monday 12 minutes, Tuesday 0 minutes, Wednesday 1 minute, Thursday 0 minutes, ' +
+        'Friday 0 minutes, Saturday 0 minutes, Sunday 25 minutes',
+    );
   });
 });

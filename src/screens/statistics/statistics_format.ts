@@ -1,4 +1,5 @@
 import type { DateTime } from '../../utils/date_time';
+import type { StudyDay } from '../../models/study_records';
 
 const DAY_MS = 86_400_000;
 
@@ -38,4 +39,32 @@ export function modulePercent(completedLessons: number, lessonCount: number): st
   if (lessonCount <= 0) return '0%';
   const done = Math.min(Math.max(completedLessons, 0), lessonCount);
   return `${Math.floor((200 * done + lessonCount) / (2 * lessonCount))}%`;
+}
+
+const WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'UTC' });
+const SHORT_WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: 'UTC' });
+
+/** The weekday of a calendar day counted from 1970-01-01: "Monday". */
+export function weekdayName(day: number): string {
+  return WEEKDAY.format(day * DAY_MS);
+}
+
+/** The weekday as the chart labels its bar: "Mon". */
+export function shortWeekdayName(day: number): string {
+  return SHORT_WEEKDAY.format(day * DAY_MS);
+}
+
+/** Whole minutes of study, halves up, as the study time figures count them. */
+export function studyMinutes(seconds: number): number {
+  return Math.floor(seconds / 60 + 0.5);
+}
+
+/** What a screen reader says for the week: "Monday 12 minutes, Tuesday 1 minute, …". */
+export function studyWeekLabel(week: readonly StudyDay[]): string {
+  return week
+    .map(({ day, seconds }) => {
+      const minutes = studyMinutes(seconds);
+      return `${weekdayName(day)} ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+    })
+    .join(', ');
 }

@@ -6,9 +6,10 @@ import { ModuleProgressSection } from './module_progress_section';
 import { OverviewSection } from './overview_section';
 import { RecentActivitySection } from './recent_activity_section';
 import { useStatistics } from './use_statistics';
+import { WeekChartSection } from './week_chart_section';
 import './statistics.css';
 
-/** The learner's totals, module progress, last week's lessons and achievements. */
+/** The learner's totals, the week's study time, module progress, last week's lessons and achievements. */
 export function StatisticsScreen() {
   const view = useStatistics();
   return (
@@ -28,6 +29,7 @@ export function StatisticsScreen() {
           // Nothing on the page takes focus, so the page itself does: a keyboard can then scroll it.
           <div className="statistics-page" tabIndex={0}>
             <OverviewSection statistics={view.statistics} streak={view.streak} time={view.time} />
+            <WeekChartSection week={view.studyWeek} />
             <ModuleProgressSection
               moduleProgress={view.moduleProgress}
               lessonCounts={view.lessonCounts}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../../models/progress_models';
+import type { StudyDay } from '../../models/study_records';
 import { useListen } from '../../providers/holders';
 import { useProgressProvider } from '../../providers/progress_holder';
 import type { StreakInfo, TimeStatistics } from '../../providers/progress_provider';
@@ -12,6 +13,7 @@ export interface StatisticsView {
   readonly lessonCounts: LessonCounts;
   readonly streak: StreakInfo;
   readonly time: TimeStatistics;
+  readonly studyWeek: readonly StudyDay[];
   readonly recentActivity: readonly LessonProgress[];
 }
 
@@ -26,6 +28,7 @@ export function useStatistics(): StatisticsView {
   const statistics = useListen(progress, (holder) => holder.userStatistics);
   const moduleProgress = useListen(progress, (holder) => holder.moduleProgress);
   const lessonCounts = useListen(progress, (holder) => holder.lessonCounts);
+  const studyWeek = useListen(progress, (holder) => holder.studyWeek);
   return {
     isLoading,
     statistics,
@@ -33,6 +36,7 @@ export function useStatistics(): StatisticsView {
     lessonCounts,
     streak: progress.getStreakInfo(),
     time: progress.getTimeStatistics(),
+    studyWeek,
     recentActivity: progress.getRecentActivity(),
   };
 }
