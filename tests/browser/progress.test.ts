@@ -84,7 +84,7 @@ async function expectRecordedFigures(page: Page, score: number): Promise<void> {
   await expect(week).toContainText('0h 10mStudy Time');
   await expect(week).toContainText('1Lessons');
   await expect(week).toContainText(`${score}XP Earned`);
-  // One lesson of the track: home cuts the percent toward zero, statistics rounds it.
+  // One lesson of the track, in whole percent cut toward zero.
   const trackLessons = (await survivalLessons(page)).length;
   await expect(topPage(page).getByRole('button', { name: /Survival Arabic/ })).toContainText(
     `${Math.floor(100 / trackLessons)}%`,
@@ -100,7 +100,7 @@ async function expectRecordedFigures(page: Page, score: number): Promise<void> {
     '0h 10mStudy Time',
   ]);
   await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
-    `Survival Arabic${Math.round(100 / trackLessons)}%1 lessons completedScore: ${score}`,
+    `Survival Arabic${Math.floor(100 / trackLessons)}%1 lessons completedScore: ${score}`,
   ]);
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
     `Lesson 1TodayScore: ${score}`,
