@@ -121,7 +121,8 @@ test('a lesson answered in full shows on home and statistics, and after a restar
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.install();
+  // A fixed morning: ten minutes of study later is still the same calendar day.
+  await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
   const lesson = (await survivalLessons(page))[0]!;
 
   await openApp(page);
@@ -214,7 +215,7 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
   ).toBeVisible();
   await openStatistics(page);
   await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
-    `Survival Arabic100%${lessons.length + 1} lessons completedScore: 27`,
+    `Survival Arabic100%${lessons.length} lessons completedScore: 27`,
   ]);
   // Five of the seven lessons of the last week, latest first.
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
@@ -224,7 +225,7 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
     'Lesson 43 days agoScore: 3',
     'Lesson 54 days agoScore: 3',
   ]);
-  // The stored count, one more than the ten lessons the track holds, reaches ten lessons.
+  // The ten lessons the track holds reach ten lessons.
   for (const title of ['First Lesson', '7-Day Streak', 'Module Master', '10 Lessons']) {
     await expect(badge(page, title)).toContainText('unlocked');
   }
