@@ -13,7 +13,8 @@ export const AppColors = {
   failure: '#FF4D4F',
   warning: '#FAAD14',
   sand: '#D4A574',
-  /** The three tracks' colours, wherever a track or its figure is shown. */
+  /** The packaged tracks' colours: for the welcome page, which shows them before any content is
+   * read, and the quick statistics' figures. */
   survivalRed: '#C41A1A',
   medicalBlue: '#4281A4',
   engineeringBrown: '#997B66',

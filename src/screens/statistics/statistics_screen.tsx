@@ -32,10 +32,7 @@ export function StatisticsScreen() {
             {view.isUnreadable && <UnreadableProgressNote />}
             <OverviewSection statistics={view.statistics} streak={view.streak} time={view.time} />
             <WeekChartSection week={view.studyWeek} />
-            <ModuleProgressSection
-              moduleProgress={view.moduleProgress}
-              lessonCounts={view.lessonCounts}
-            />
+            <ModuleProgressSection moduleProgress={view.moduleProgress} content={view.content} />
             <RecentActivitySection recentActivity={view.recentActivity} />
             <AchievementsSection statistics={view.statistics} streak={view.streak} />
           </div>
