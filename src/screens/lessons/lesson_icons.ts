@@ -16,6 +16,7 @@ import {
   globeOutline,
   helpCircleOutline,
   people,
+  textOutline,
   timeOutline,
 } from 'ionicons/icons';
 
@@ -31,6 +32,7 @@ export const LessonIcons = {
   lightbulb: bulb,
   people,
   spoken: voiceOver,
+  pronunciation: textOutline,
   helpOutline: helpCircleOutline,
   checkCircle: checkmarkCircle,
   cancel: closeCircle,
