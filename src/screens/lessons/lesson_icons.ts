@@ -16,6 +16,7 @@ import {
   globeOutline,
   helpCircleOutline,
   people,
+  refresh,
   textOutline,
   timeOutline,
 } from 'ionicons/icons';
@@ -38,6 +39,7 @@ export const LessonIcons = {
   cancel: closeCircle,
   clock: timeOutline,
   forward: chevronForward,
+  again: refresh,
   explore,
   medicalServices,
   engineering,
