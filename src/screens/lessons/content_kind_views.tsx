@@ -150,10 +150,12 @@ function ShowThisButton({ arabic }: { arabic: string }) {
       transition: 'platform',
     });
   return (
-    <IonButton expand="block" className="show-this-button" onClick={open}>
-      <IonIcon slot="start" icon={LessonIcons.expand} aria-hidden="true" />
-      Show this
-    </IonButton>
+    <div className="show-this-action">
+      <IonButton expand="block" onClick={open}>
+        <IonIcon slot="start" icon={LessonIcons.expand} aria-hidden="true" />
+        Show this
+      </IonButton>
+    </div>
   );
 }
 

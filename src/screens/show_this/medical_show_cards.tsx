@@ -20,15 +20,17 @@ export function MedicalShowCards() {
       transition: 'platform',
     });
   return (
-    <section className="show-this-links" aria-labelledby={headingId}>
+    <section aria-labelledby={headingId}>
       <h2 id={headingId} className="headline-medium lessons-heading">
         Show this
       </h2>
-      {CARDS.map(({ label, card }) => (
-        <IonButton key={label} expand="block" fill="outline" onClick={() => open(card)}>
-          {label}
-        </IonButton>
-      ))}
+      <div className="show-this-links">
+        {CARDS.map(({ label, card }) => (
+          <IonButton key={label} expand="block" fill="outline" onClick={() => open(card)}>
+            {label}
+          </IonButton>
+        ))}
+      </div>
     </section>
   );
 }
