@@ -104,7 +104,8 @@ test('a lesson answered in full shows on home and statistics, and after a restar
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.install();
+  // A fixed morning: ten minutes of study later is still the same calendar day.
+  await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
   const lesson = (await survivalLessons(page))[0]!;
 
   await openApp(page);
@@ -194,7 +195,7 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
   await expect(section(page, 'Quick Stats').getByText('8 of 24 lessons completed')).toBeVisible();
   await openStatistics(page);
   await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
-    'Survival Arabic100%9 lessons completedScore: 27',
+    'Survival Arabic100%8 lessons completedScore: 27',
   ]);
   // Five of the seven lessons of the last week, latest first.
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([

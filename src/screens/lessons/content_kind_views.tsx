@@ -7,6 +7,7 @@ import { accentStyle } from './accent';
 import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
 import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
+import { PronunciationText } from '../../ui/pronunciation_text';
 import { asRegister, RegisterLabel } from '../../ui/register_label';
 import { useNavigator } from '../../routes/navigator';
 import { PhraseShowCard } from '../show_this/show_this_cards';
@@ -42,9 +43,7 @@ export function ContentCard(props: {
         {arabic ? text : <MixedText text={text} />}
       </p>
       {pronunciation !== '' && (
-        <p className="content-card-pronunciation" dir="ltr">
-          {pronunciation}
-        </p>
+        <PronunciationText className="content-card-pronunciation" text={pronunciation} />
       )}
     </section>
   );
@@ -201,6 +200,9 @@ function DialogueLine({ entry, position }: { entry: DialogueEntry; position: num
         <div className="dialogue-ar" lang="ar" dir="rtl">
           {entry.text['ar'] ?? ''}
         </div>
+        {entry.pronunciation !== '' && (
+          <PronunciationText className="dialogue-pronunciation" text={entry.pronunciation} />
+        )}
       </div>
     </div>
   );
