@@ -10,9 +10,12 @@ import {
   checkmarkCircle,
   chevronForward,
   closeCircle,
+  expandOutline,
   globeOutline,
   helpCircleOutline,
   people,
+  refresh,
+  textOutline,
   timeOutline,
 } from 'ionicons/icons';
 
@@ -28,9 +31,12 @@ export const LessonIcons = {
   lightbulb: bulb,
   people,
   spoken: voiceOver,
+  pronunciation: textOutline,
   helpOutline: helpCircleOutline,
   checkCircle: checkmarkCircle,
   cancel: closeCircle,
   clock: timeOutline,
   forward: chevronForward,
+  again: refresh,
+  expand: expandOutline,
 } as const;

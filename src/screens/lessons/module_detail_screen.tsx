@@ -10,6 +10,7 @@ import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
 import { trackIcon } from '../../ui/track_icons';
 import { trackLook } from '../../models/tracks';
+import { MedicalShowCards } from '../show_this/medical_show_cards';
 import './lessons.css';
 
 /** One learning module: its header, then its lessons; a tap opens the lesson. */
@@ -39,6 +40,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
       </IonHeader>
       <IonContent>
         <ModuleHeader module={module} title={moduleTitle} />
+        {module.moduleInfo.id === 'medical_arabic' && <MedicalShowCards />}
         <h2 className="headline-medium lessons-heading">Lessons</h2>
         {module.lessons.map((lesson, index) => (
           <LessonCard
