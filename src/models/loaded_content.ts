@@ -13,11 +13,14 @@ export class LoadedContent {
 
   readonly modules: readonly LearningModule[];
   readonly lessonCounts: LessonCounts;
+  /** Lessons of every module. */
+  readonly lessonTotal: number;
   private readonly looks: ReadonlyMap<string, TrackLook>;
 
   constructor(modules: readonly LearningModule[]) {
     this.modules = modules;
     this.lessonCounts = new Map(modules.map((m) => [m.moduleInfo.id, m.lessons.length]));
+    this.lessonTotal = modules.reduce((total, m) => total + m.lessons.length, 0);
     this.looks = new Map(modules.map((m) => [m.moduleInfo.id, trackLook(m.moduleInfo)]));
   }
 

@@ -57,10 +57,6 @@ export interface ProgressProviderOptions {
   readonly now?: () => Date;
 }
 
-function cachedContent(): LoadedContent {
-  return new LoadedContent(LessonService.instance.cachedModules());
-}
-
 const NO_WEEK: WeeklySummary = { studySeconds: 0, lessonsCompleted: 0, score: 0 };
 
 /**
@@ -85,7 +81,7 @@ export class ProgressProvider extends ChangeNotifier {
     super();
     this.storage = options.storage ?? deviceStorage();
     this.recorder = options.recorder ?? ProgressRecorder.instance;
-    this.loadedContent = options.content ?? cachedContent;
+    this.loadedContent = options.content ?? (() => LessonService.instance.cachedContent());
     this.now = options.now ?? (() => new Date());
     this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
     this.stops = [

@@ -1,4 +1,5 @@
 import { LearningModule, localizedEntries, type LocalizedText } from '../models/lesson_models';
+import { LoadedContent } from '../models/loaded_content';
 import { readTrackList, TRACK_LIST_FILE, trackFileName } from '../models/tracks';
 import { packagedAssets } from '../platform';
 import type { AssetReader } from '../platform/asset_reader';
@@ -99,6 +100,11 @@ export class LessonService {
   /** The modules read so far, in catalogue order, without reading anything. */
   cachedModules(): LearningModule[] {
     return [...this._catalogueRead.keys()].flatMap((id) => this._cache.get(id) ?? []);
+  }
+
+  /** The content read so far, without reading anything. */
+  cachedContent(): LoadedContent {
+    return new LoadedContent(this.cachedModules());
   }
 
   /** Loads the catalogue one module after another, leaving out those that fail. */

@@ -34,7 +34,7 @@ export function StatisticsScreen() {
             <WeekChartSection week={view.studyWeek} />
             <ModuleProgressSection moduleProgress={view.moduleProgress} content={view.content} />
             <RecentActivitySection recentActivity={view.recentActivity} />
-            <AchievementsSection statistics={view.statistics} streak={view.streak} />
+            <AchievementsSection statistics={view.statistics} />
           </div>
         )}
       </IonContent>
