@@ -2,13 +2,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compactContent } from './scripts/build/compact_content.ts';
 import { pureIonicWrappers } from './scripts/build/pure_ionic_wrappers.ts';
+import { webApp } from './scripts/build/web_app.ts';
 
 // Ionic's component modules register custom elements only when used; treating them as free of
 // side effects lets the bundler drop the ones no screen imports.
 const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
-export default defineConfig({
-  plugins: [react(), pureIonicWrappers(), compactContent()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), pureIonicWrappers(), compactContent(), webApp(mode)],
   base: './',
   build: {
     // Inlined assets would be data: URLs, which the Content Security Policy refuses.
@@ -24,4 +25,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -1,17 +1,18 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
-import { devicePreferences, deviceStatusBar } from '../platform';
+import { devicePreferences, deviceStatusBar, webAppUpdates } from '../platform';
 
 import { AppHolders } from '../providers/holders';
 import { AppRoutes } from './app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
 import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
-import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
+import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
 import { AuthWrapper } from './auth_wrapper';
 import { followAppBars } from './status_bar_follower';
+import { offerWebAppUpdates } from './web_app_update_notice';
 
 type ThemeMode = 'light' | 'dark';
 
@@ -77,6 +78,13 @@ function AppNavigation() {
       notices?.stop();
     };
   }, [navigator]);
+  // The web app's own files are kept for offline use once the first page shows.
+  const bar = useMessageBar();
+  useEffect(() => {
+    void navigator.shown
+      .then(() => offerWebAppUpdates(webAppUpdates(), bar))
+      .catch(() => undefined);
+  }, [navigator, bar]);
   const attach = useCallback(
     (nav: HTMLIonNavElement | null) => {
       navigator.attach(nav);
