@@ -1,4 +1,11 @@
-import type { LearningModule, Lesson, Phrase, Vocabulary } from '../models/lesson_models';
+import type {
+  LearningModule,
+  Lesson,
+  Phrase,
+  Register,
+  SpokenForm,
+  Vocabulary,
+} from '../models/lesson_models';
 import { reviewCardKey, type ReviewItemRef, type ReviewKind } from '../models/review_models';
 
 /** What a card shows: the question side in Arabic, the answer side in English. */
@@ -7,9 +14,12 @@ export interface ReviewItemText {
   readonly arabic: string;
   readonly pronunciation: string;
   readonly english: string;
+  readonly register: Register | null;
   /** Words only; empty texts for phrases and words without an example. */
   readonly exampleArabic: string;
   readonly exampleEnglish: string;
+  /** What people say for a Standard headword; words only, null when the headword is it. */
+  readonly spoken: SpokenForm | null;
 }
 
 export function vocabularyRef(moduleId: string, lesson: Lesson, item: Vocabulary): ReviewItemRef {
@@ -56,8 +66,10 @@ export class ReviewItemIndex {
             arabic: word.word['ar'] ?? '',
             pronunciation: word.pronunciation,
             english: word.word['en'] ?? '',
+            register: word.register,
             exampleArabic: word.example['ar'] ?? '',
             exampleEnglish: word.example['en'] ?? '',
+            spoken: word.spoken,
           });
         }
         for (const phrase of lesson.phrases) {
@@ -66,8 +78,10 @@ export class ReviewItemIndex {
             arabic: phrase.phrase['ar'] ?? '',
             pronunciation: phrase.pronunciation,
             english: phrase.phrase['en'] ?? '',
+            register: phrase.register,
             exampleArabic: '',
             exampleEnglish: '',
+            spoken: null,
           });
         }
       }

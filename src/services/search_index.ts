@@ -50,6 +50,8 @@ function present(texts: readonly (string | undefined)[]): string[] {
 interface Item {
   readonly text: LocalizedText;
   readonly pronunciation: string;
+  /** Further texts that find the item: the form people say for a Standard headword. */
+  readonly alsoFoundBy?: readonly string[];
 }
 
 function itemEntry(
@@ -70,7 +72,7 @@ function itemEntry(
       moduleName: module.name,
       lesson,
     },
-    texts: present([ar, en, item.pronunciation]),
+    texts: present([ar, en, item.pronunciation, ...(item.alsoFoundBy ?? [])]),
   };
 }
 
@@ -105,7 +107,8 @@ function moduleEntries(module: LearningModule): Entry[] {
       texts: present([title, about]),
     });
     for (const word of lesson.vocabulary) {
-      const item = { text: word.word, pronunciation: word.pronunciation };
+      const spoken = word.spoken === null ? [] : [word.spoken.ar, word.spoken.pronunciation];
+      const item = { text: word.word, pronunciation: word.pronunciation, alsoFoundBy: spoken };
       entries.push(itemEntry(SearchResultType.vocabulary, item, lesson, title, owner));
     }
     for (const phrase of lesson.phrases) {

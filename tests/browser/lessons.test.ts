@@ -165,9 +165,10 @@ test('walks the real content from a track to a word', async ({ page }) => {
   await expect(topPage(page).getByRole('region', { name: 'English', exact: true })).toContainText(
     english,
   );
-  await expect(
-    topPage(page).getByRole('region', { name: 'Arabic', exact: true }).locator('p'),
-  ).toHaveAttribute('dir', 'rtl');
+  // The Arabic word right to left, its pronunciation under it left to right.
+  const arabic = topPage(page).getByRole('region', { name: 'Arabic', exact: true }).locator('p');
+  await expect(arabic.first()).toHaveAttribute('dir', 'rtl');
+  await expect(arabic.last()).toHaveAttribute('dir', 'ltr');
 
   await back(page).click();
   await expect(appBarTitle(page)).toContainText(lessonTitle);

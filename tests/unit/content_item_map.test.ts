@@ -4,11 +4,13 @@ import {
   DialogueEntry,
   Exercise,
   Phrase,
+  SpokenForm,
   Vocabulary,
   type LocalizedText,
 } from '../../src/models/lesson_models';
 import {
   dialogueItem,
+  dialogueRegisters,
   dialogueSummary,
   exerciseItem,
   exerciseSummary,
@@ -65,22 +67,54 @@ describe('building the item of a vocabulary word', () => {
         arabic: 'ماء',
         example_en: 'Water, please.',
         example_ar: 'ماء من فضلك.',
+        pronunciation: 'p',
+        register: null,
       },
     },
     {
       name: 'no texts at all',
       item: word({}, {}),
       title: 'Word',
-      content: { english: '', arabic: '', example_en: '', example_ar: '' },
+      content: {
+        english: '',
+        arabic: '',
+        example_en: '',
+        example_ar: '',
+        pronunciation: 'p',
+        register: null,
+      },
     },
     {
       name: 'only an Arabic example',
       item: word({ ar: 'ماء' }, { ar: 'ماء.' }),
       title: 'Word',
-      content: { english: '', arabic: 'ماء', example_en: '', example_ar: 'ماء.' },
+      content: {
+        english: '',
+        arabic: 'ماء',
+        example_en: '',
+        example_ar: 'ماء.',
+        pronunciation: 'p',
+        register: null,
+      },
     },
   ])('$name', ({ item, title, content }) => {
     expect(vocabularyItem(item)).toEqual({ contentType: 'vocabulary', title, content });
+  });
+
+  it('hands on the register and the spoken form of a Standard headword', () => {
+    const head = new Vocabulary({
+      ...word({ en: 'Head', ar: 'رأس' }, {}),
+      pronunciation: 'raʾs',
+      register: 'msa',
+      spoken: new SpokenForm({ ar: 'راس', pronunciation: 'rās', register: 'darija' }),
+    });
+    expect(vocabularyItem(head).content).toMatchObject({
+      pronunciation: 'raʾs',
+      register: 'msa',
+      spoken_ar: 'راس',
+      spoken_pronunciation: 'rās',
+      spoken_register: 'darija',
+    });
   });
 });
 
@@ -99,7 +133,7 @@ describe('building the item of a phrase', () => {
     expect(phraseItem(item)).toEqual({
       contentType: 'phrase',
       title,
-      content: { english, arabic },
+      content: { english, arabic, pronunciation: 'x', register: null },
     });
   });
 });
@@ -126,6 +160,16 @@ describe('dialogues', () => {
     expect(built.content['participants']).toEqual(participants);
     // The lesson's own entries are handed on, not copies.
     expect(built.content['lines']).toBe(item.conversation);
+  });
+
+  it('names the registers of its lines once each, in order of first appearance', () => {
+    const said = (register: 'darija' | 'msa' | null) =>
+      new DialogueEntry({ speaker: 'Ana', text: {}, pronunciation: '', register });
+    const lines = [said('darija'), said(null), said('msa'), said('darija')];
+    expect(dialogueRegisters(new Dialogue({ id: 'd', title: {}, conversation: lines }))).toEqual([
+      'darija',
+      'msa',
+    ]);
   });
 
   it('falls back to the title "Dialogue"', () => {

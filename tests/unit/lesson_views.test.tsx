@@ -71,6 +71,40 @@ describe('the content screen per kind', () => {
     expect(html).toContain('lang="ar" dir="rtl">ماء</p>');
   });
 
+  it('shows the spoken form after the written word, in Arabic, each with its register', () => {
+    const html = render('vocabulary', {
+      english: 'Head',
+      arabic: 'رأس',
+      pronunciation: 'raʾs',
+      register: 'msa',
+      spoken_ar: 'راس',
+      spoken_pronunciation: 'rās',
+      spoken_register: 'darija',
+    });
+    const text = (card: string) =>
+      new RegExp(`aria-label="${card}">(.*?)</section>`).exec(html)?.[1]?.replace(/<[^>]+>/g, ' ');
+
+    expect(labels(html)).toEqual(['English', 'Arabic', 'Spoken form']);
+    expect(html).toContain('lang="ar" dir="rtl">راس</p>');
+    expect(text('Arabic')?.split(/\s+/).join(' ')).toBe(
+      ' Arabic Register: Standard Arabic رأس raʾs ',
+    );
+    expect(text('Spoken form')?.split(/\s+/).join(' ')).toBe(
+      ' Spoken form Register: Darija راس rās ',
+    );
+  });
+
+  it('leaves out a register it does not know, and the spoken card without its Arabic', () => {
+    const html = render('vocabulary', {
+      english: 'Head',
+      arabic: 'رأس',
+      register: 'Darija',
+      spoken_pronunciation: 'rās',
+    });
+    expect(labels(html)).toEqual(['English', 'Arabic']);
+    expect(html).not.toContain('Register:');
+  });
+
   it('puts even lines at the start side in teal and odd ones at the end side in sand', () => {
     const lines = ['Ana', 'Karim', 'Ana'].map(
       (speaker, i) =>

@@ -62,6 +62,13 @@ export const searchModules = [
           id: 'm1',
           title: { en: 'At the clinic' },
           description: { en: 'Words for the clinic' },
+          vocabulary: [
+            {
+              ...word('m1_v1', { en: 'Pharmacist', ar: 'صيدلي' }, 'ṣaydalī'),
+              register: 'msa',
+              spoken: { ar: 'الفرمسيان', pronunciation: 'el-farmasyān', register: 'french' },
+            },
+          ],
           phrases: [phrase('p3', { en: 'It hurts here.' }, 'yewjaʿnī hna.')],
         },
       ],

@@ -26,6 +26,7 @@ const whatsThis = "phrase: واش هٰذا؟ | What's this? • Greetings | Surv
 const yesterday = 'vocabulary: أمس | yesterday • درس ثان | Survival Arabic';
 const hospital = 'vocabulary: مستشفى | hospital • درس ثان | Survival Arabic';
 const itHurts = 'phrase:  | It hurts here. • At the clinic | الطب';
+const pharmacist = 'vocabulary: صيدلي | Pharmacist • At the clinic | الطب';
 
 describe('search over the modules', () => {
   it.each([
@@ -68,6 +69,10 @@ describe('search over the modules', () => {
     { query: '\u0651', hits: [health] },
     { query: "'", hits: [whatsThis] },
     { query: 'zzz', hits: [] },
+    // the form people say finds its Standard headword, in Arabic and in its pronunciation
+    { query: 'فرمسيان', hits: [pharmacist] },
+    { query: 'الفرمسيان', hits: [pharmacist] },
+    { query: 'farmasyan', hits: [pharmacist] },
     // never across two texts of an item, nor from one item into the next
     { query: 'hellomar', hits: [] },
     { query: 'hellomarhba', hits: [] },

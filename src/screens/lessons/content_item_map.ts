@@ -4,6 +4,7 @@ import {
   type Exercise,
   type LocalizedText,
   type Phrase,
+  type Register,
   type Vocabulary,
 } from '../../models/lesson_models';
 
@@ -33,6 +34,11 @@ export function dialogueSummary(dialogue: Dialogue): string {
   return distinctSpeakers(dialogue).join(', ') + ' • ' + dialogue.conversation.length + ' lines';
 }
 
+/** The registers of a conversation's lines, in order of first appearance. */
+export function dialogueRegisters(dialogue: Dialogue): Register[] {
+  return [...new Set(dialogue.conversation.flatMap((entry) => entry.register ?? []))];
+}
+
 /** The exercise card's second line: "MEANING • 4 options". */
 export function exerciseSummary(exercise: Exercise): string {
   return exercise.type.toUpperCase() + ' • ' + (exercise.options?.length ?? 0) + ' options';
@@ -47,6 +53,11 @@ export function vocabularyItem(item: Vocabulary): ContentItem {
       arabic: item.word['ar'] ?? '',
       example_en: item.example['en'] ?? '',
       example_ar: item.example['ar'] ?? '',
+      pronunciation: item.pronunciation,
+      register: item.register,
+      spoken_ar: item.spoken?.ar,
+      spoken_pronunciation: item.spoken?.pronunciation,
+      spoken_register: item.spoken?.register,
     },
   };
 }
@@ -55,7 +66,12 @@ export function phraseItem(item: Phrase): ContentItem {
   return {
     contentType: 'phrase',
     title: item.phrase['en'] ?? 'Phrase',
-    content: { english: item.phrase['en'] ?? '', arabic: item.phrase['ar'] ?? '' },
+    content: {
+      english: item.phrase['en'] ?? '',
+      arabic: item.phrase['ar'] ?? '',
+      pronunciation: item.pronunciation,
+      register: item.register,
+    },
   };
 }
 

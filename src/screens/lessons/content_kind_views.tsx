@@ -1,28 +1,35 @@
 import { IonIcon } from '../../ui/ionic_components';
 import { useId } from 'react';
 import { AppColors } from '../../constants/app_theme';
-import type { DialogueEntry } from '../../models/lesson_models';
+import type { DialogueEntry, Register } from '../../models/lesson_models';
 import { accentStyle } from './accent';
 import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
 import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
+import { asRegister, RegisterLabel } from '../../ui/register_label';
 
 type Props = { readonly content: ContentItemMap };
 
-/** A card with a thin border in its colour: icon and bold label, then the text in large type. */
+/**
+ * A card with a thin border in its colour: icon and bold label (and the text's register), then the
+ * text in large type, and under it the pronunciation when there is one.
+ */
 export function ContentCard(props: {
   color: string;
   text: string;
   icon: string;
   label: string;
   arabic?: boolean;
+  pronunciation?: string;
+  register?: Register | null;
 }) {
-  const { color, text, icon, label, arabic = false } = props;
+  const { color, text, icon, label, arabic = false, pronunciation = '', register = null } = props;
   return (
     <section className="content-card" style={accentStyle(color)} aria-label={label}>
       <div className="content-card-label">
         <IonIcon icon={icon} aria-hidden="true" />
         <span>{label}</span>
+        <RegisterLabel register={register} />
       </div>
       <p
         className={'content-card-text' + (arabic ? ' content-card-ar' : '')}
@@ -30,12 +37,34 @@ export function ContentCard(props: {
       >
         {arabic ? text : <MixedText text={text} />}
       </p>
+      {pronunciation !== '' && (
+        <p className="content-card-pronunciation" dir="ltr">
+          {pronunciation}
+        </p>
+      )}
     </section>
   );
 }
 
 function arabicProps(arabic: boolean) {
   return arabic ? { lang: 'ar', dir: 'rtl' } : { dir: 'ltr' };
+}
+
+/** The form people say, beside a written headword; only when the map holds its Arabic. */
+function SpokenCard({ content }: Props) {
+  const arabic = readText(content, 'spoken_ar');
+  if (arabic === '') return null;
+  return (
+    <ContentCard
+      color={AppColors.primary}
+      text={arabic}
+      icon={LessonIcons.spoken}
+      label="Spoken form"
+      arabic
+      pronunciation={readText(content, 'spoken_pronunciation')}
+      register={asRegister(content['spoken_register'])}
+    />
+  );
 }
 
 export function VocabularyContent({ content }: Props) {
@@ -55,7 +84,10 @@ export function VocabularyContent({ content }: Props) {
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
+        pronunciation={readText(content, 'pronunciation')}
+        register={asRegister(content['register'])}
       />
+      <SpokenCard content={content} />
       {exampleEn !== '' && (
         <ContentCard
           color={AppColors.primary}
@@ -92,6 +124,8 @@ export function PhraseContent({ content }: Props) {
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
+        pronunciation={readText(content, 'pronunciation')}
+        register={asRegister(content['register'])}
       />
     </>
   );
@@ -127,8 +161,11 @@ function DialogueLine({ entry, position }: { entry: DialogueEntry; position: num
   return (
     <div className={'dialogue-row ' + (even ? 'dialogue-row-start' : 'dialogue-row-end')}>
       <div className="dialogue-bubble" style={accentStyle(color, 0.1)}>
-        <div className="dialogue-speaker" dir="auto">
-          {entry.speaker}
+        <div className="dialogue-speaker-row">
+          <span className="dialogue-speaker" dir="auto">
+            {entry.speaker}
+          </span>
+          <RegisterLabel register={entry.register} />
         </div>
         <div className="dialogue-en" dir="ltr">
           <MixedText text={entry.text['en'] ?? ''} />

@@ -3,6 +3,7 @@ import engineering from '../../ui/icons/engineering-fill.svg';
 import explore from '../../ui/icons/explore-fill.svg';
 import medicalServices from '../../ui/icons/medical_services-fill.svg';
 import quiz from '../../ui/icons/quiz-fill.svg';
+import voiceOver from '../../ui/icons/record_voice_over-fill.svg';
 import translate from '../../ui/icons/translate.svg';
 import {
   book,
@@ -29,6 +30,7 @@ export const LessonIcons = {
   lightbulbOutline: bulbOutline,
   lightbulb: bulb,
   people,
+  spoken: voiceOver,
   helpOutline: helpCircleOutline,
   checkCircle: checkmarkCircle,
   cancel: closeCircle,

@@ -1,9 +1,10 @@
 import { IonCard, IonIcon } from '../../ui/ionic_components';
 import type { ReactNode } from 'react';
-import type { Dialogue, Exercise, Phrase, Vocabulary } from '../../models/lesson_models';
+import type { Dialogue, Exercise, Phrase, Register, Vocabulary } from '../../models/lesson_models';
 import { accentStyle } from './accent';
 import {
   dialogueItem,
+  dialogueRegisters,
   dialogueSummary,
   exerciseItem,
   exerciseSummary,
@@ -13,6 +14,7 @@ import {
 } from './content_item_map';
 import { kindStyle } from './content_kinds';
 import { MixedText } from '../../ui/mixed_text';
+import { RegisterLabel } from '../../ui/register_label';
 import { LessonIcons } from './lesson_icons';
 
 type Open = (item: ContentItem) => void;
@@ -54,6 +56,22 @@ function EnglishLine({ className, text }: { className: string; text: string }) {
   );
 }
 
+/** The first line, with the labels of the item's registers after it. */
+function TitleLine(props: { className?: string; text: string; registers: readonly Register[] }) {
+  const { className = '', text, registers } = props;
+  return (
+    <span className="item-title-row">
+      <EnglishLine className={`item-line-1 ${className}`.trim()} text={text} />
+      {registers.map((register) => (
+        <RegisterLabel key={register} register={register} />
+      ))}
+    </span>
+  );
+}
+
+const registerOf = (item: { register: Register | null }) =>
+  item.register === null ? [] : [item.register];
+
 function ArabicLine({ text }: { text: string }) {
   return (
     <span className="item-line-2 lesson-inline-ar" lang="ar" dir="rtl">
@@ -67,7 +85,7 @@ export function VocabularyCard(props: { item: Vocabulary; position: number; onOp
   const example = item.example['en'] ?? '';
   return (
     <ItemCard kind="vocabulary" badge={position} build={() => vocabularyItem(item)} onOpen={onOpen}>
-      <EnglishLine className="item-line-1" text={item.word['en'] ?? 'Word'} />
+      <TitleLine text={item.word['en'] ?? 'Word'} registers={registerOf(item)} />
       <ArabicLine text={item.word['ar'] ?? ''} />
       {example !== '' && (
         <EnglishLine className="item-line-3 item-italic item-clamp-2" text={example} />
@@ -84,7 +102,7 @@ export function PhraseCard({ item, onOpen }: { item: Phrase; onOpen: Open }) {
       build={() => phraseItem(item)}
       onOpen={onOpen}
     >
-      <EnglishLine className="item-line-1" text={item.phrase['en'] ?? 'Phrase'} />
+      <TitleLine text={item.phrase['en'] ?? 'Phrase'} registers={registerOf(item)} />
       <ArabicLine text={item.phrase['ar'] ?? ''} />
       {item.pronunciation !== '' && (
         <span className="item-line-3 item-clamp-1" dir="ltr">
@@ -103,7 +121,7 @@ export function DialogueCard({ item, onOpen }: { item: Dialogue; onOpen: Open })
       build={() => dialogueItem(item)}
       onOpen={onOpen}
     >
-      <EnglishLine className="item-line-1" text={item.title['en'] ?? 'Dialogue'} />
+      <TitleLine text={item.title['en'] ?? 'Dialogue'} registers={dialogueRegisters(item)} />
       <span className="item-line-3">{dialogueSummary(item)}</span>
     </ItemCard>
   );

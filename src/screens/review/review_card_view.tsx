@@ -1,6 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import type { SpokenForm } from '../../models/lesson_models';
 import type { ReviewRating, ReviewSessionView } from '../../providers/review_session';
+import { RegisterLabel } from '../../ui/register_label';
 
 type CardView = Extract<ReviewSessionView, { phase: 'card' }>;
 
@@ -19,7 +21,23 @@ function Arabic({ className, text }: { className: string; text: string }) {
   );
 }
 
-/** The card being reviewed: Arabic first; the English and the ratings once it is turned. */
+/** Under a Standard headword, once turned: the form people say, to check against what was recalled. */
+function Spoken({ spoken }: { spoken: SpokenForm }) {
+  return (
+    <div className="review-spoken">
+      <p className="review-spoken-caption">
+        Spoken form <RegisterLabel register={spoken.register} />
+      </p>
+      <Arabic className="review-spoken-ar" text={spoken.ar} />
+      <p className="review-pronunciation">{spoken.pronunciation}</p>
+    </div>
+  );
+}
+
+/**
+ * The card being reviewed: Arabic first, with its register; once it is turned, the spoken form of a
+ * Standard headword, the English and the ratings.
+ */
 export function ReviewCardView(props: {
   view: CardView;
   onShowAnswer: () => void;
@@ -41,12 +59,16 @@ export function ReviewCardView(props: {
         {remaining === 1 ? '1 card left' : `${remaining} cards left`}
       </p>
       <section className="review-card" aria-label={item.kind === 'vocabulary' ? 'Word' : 'Phrase'}>
-        <p className="review-kind">{item.kind === 'vocabulary' ? 'Word' : 'Phrase'}</p>
+        <div className="review-kind-row">
+          <p className="review-kind">{item.kind === 'vocabulary' ? 'Word' : 'Phrase'}</p>
+          <RegisterLabel register={item.register} />
+        </div>
         <Arabic className="review-arabic" text={item.arabic} />
         <p className="review-pronunciation">{item.pronunciation}</p>
         <div className="review-answer" aria-live="polite">
           {revealed && (
             <>
+              {item.spoken !== null && <Spoken spoken={item.spoken} />}
               <p className="review-english">{item.english}</p>
               {item.exampleArabic !== '' && (
                 <Arabic className="review-example-ar" text={item.exampleArabic} />
