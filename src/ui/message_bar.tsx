@@ -1,12 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { errorText } from '../utils/exception';
+import type { MessageBarAction } from './message_bar_action';
 import type { MessageBarColor } from './message_bar_color';
-
-/** A button on a bar, such as "Reload". */
-export interface MessageBarAction {
-  readonly text: string;
-  readonly run: () => void;
-}
 
 export interface MessageBar {
   /**

@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { MessageBarAction } from './message_bar';
+import type { MessageBarAction } from './message_bar_action';
 import type { MessageBarColor } from './message_bar_color';
 
 defineCustomElement();

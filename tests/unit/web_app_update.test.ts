@@ -2,7 +2,8 @@ import { resolveConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { offerWebAppUpdates } from '../../src/app/web_app_update_notice';
 import { MemoryWebAppUpdates } from '../../src/platform/web_app_update.memory';
-import type { MessageBar, MessageBarAction } from '../../src/ui/message_bar';
+import type { MessageBar } from '../../src/ui/message_bar';
+import type { MessageBarAction } from '../../src/ui/message_bar_action';
 
 describe('a new version of the web app', () => {
   it('is offered in a bar that stays, and taken only by its "Reload"', async () => {
