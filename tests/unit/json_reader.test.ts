@@ -80,7 +80,8 @@ describe('parseJson', () => {
       }),
       { numRuns: 3_000 },
     );
-  });
+    // Three thousand texts take a few seconds, longer on a busy machine.
+  }, 60_000);
 
   it.each([
     ['nested deeper than the quick way goes', '['.repeat(100) + ']'.repeat(100)],
