@@ -7,8 +7,8 @@ const heading = (page: Page, text: string) =>
 
 /** Stops the page's clock where it is; timers then run only when the test moves it on. */
 async function pauseClock(page: Page): Promise<void> {
-  // A little ahead, so the clock has not passed it by the time the call arrives.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  // Ahead, so the clock has not passed it by the time the call arrives, on a busy machine too.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 }
 
 test.beforeEach(async ({ page }) => {
