@@ -3,6 +3,8 @@ import type { StatusBar, StatusBarContent } from '../platform/status_bar';
 
 /** Light content on a bar darker than this relative luminance: the teal app bar is (0.24). */
 const LIGHT_CONTENT_BELOW = 0.5;
+/** A bar whose channels differ by less than this is grey or white, not a colour (0–255). */
+const GREY_SPREAD = 40;
 
 function channel(value: number): number {
   const c = value / 255;
@@ -16,7 +18,10 @@ export function statusBarContentFor(colour: string): StatusBarContent {
   // A transparent bar shows the page, which is light on every screen without an app bar colour.
   if (parts.length < 3 || alpha === 0) return 'dark';
   const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  return luminance < LIGHT_CONTENT_BELOW ? 'light' : 'dark';
+  if (luminance < LIGHT_CONTENT_BELOW) return 'light';
+  // Every coloured app bar (the amber and sand ones are light) draws white text: so does the bar.
+  const coloured = Math.max(r, g, b) - Math.min(r, g, b) >= GREY_SPREAD;
+  return coloured ? 'light' : 'dark';
 }
 
 /** The computed background of the top page's app bar, or null when the page has none. */

@@ -83,7 +83,7 @@ async function expectRecordedFigures(page: Page, score: number): Promise<void> {
     '0h 10mStudy Time',
   ]);
   await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
-    `Survival Arabic13%1 lessons completedScore: ${score}`,
+    `Survival Arabic12%1 lessons completedScore: ${score}`,
   ]);
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
     `Lesson 1TodayScore: ${score}`,

@@ -18,6 +18,10 @@ describe('status bar content over an app bar', () => {
   it.each([
     ['the teal app bar', 'rgb(74, 144, 164)', 'light'],
     ['the dark theme app bar', 'rgb(30, 30, 30)', 'light'],
+    ['the amber exercise bar', 'rgb(250, 173, 20)', 'light'],
+    ['the sand vocabulary bar', 'rgb(212, 165, 116)', 'light'],
+    ['the green phrase bar', 'rgb(82, 196, 26)', 'light'],
+    ['a light grey bar', 'rgb(233, 236, 239)', 'dark'],
     ['a light page colour', 'rgb(248, 249, 250)', 'dark'],
     ['white', 'rgb(255, 255, 255)', 'dark'],
     ['a transparent bar', 'rgba(0, 0, 0, 0)', 'dark'],

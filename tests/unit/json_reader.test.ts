@@ -80,8 +80,8 @@ describe('parseJson', () => {
       }),
       { numRuns: 3_000 },
     );
-    // Three thousand texts take a few seconds, longer on a busy machine.
-  }, 60_000);
+    // Three thousand texts take a few seconds on a busy machine; the time itself is not checked.
+  }, 30_000);
 
   it.each([
     ['nested deeper than the quick way goes', '['.repeat(100) + ']'.repeat(100)],

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '../../ui/ionic_components';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { accentStyle } from './accent';
 import { ContentCard } from './content_kind_views';
@@ -21,6 +21,7 @@ import {
 } from './exercise_answer';
 import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
+import { prefersReducedMotion } from '../../utils/motion';
 
 /** Marked options take their colour from here; plain ones from the theme (lessons.css). */
 const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, string>> = {
@@ -127,8 +128,16 @@ function OptionCard(props: {
 
 function ResultCard({ right, correctIndex }: { right: boolean; correctIndex: number }) {
   const color = right ? AppColors.success : AppColors.failure;
+  const card = useRef<HTMLDivElement>(null);
+  // On a short screen the verdict lands below the options: bring it into view once.
+  useEffect(() => {
+    card.current?.scrollIntoView({
+      block: 'nearest',
+      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+    });
+  }, []);
   return (
-    <div className="result-card" style={accentStyle(color, 0.1)}>
+    <div ref={card} className="result-card" style={accentStyle(color, 0.1)}>
       <IonIcon icon={right ? LessonIcons.checkCircle : LessonIcons.cancel} aria-hidden="true" />
       <div>
         <div className="result-verdict">{right ? 'Correct!' : 'Incorrect'}</div>

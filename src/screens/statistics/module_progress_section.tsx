@@ -2,7 +2,7 @@ import { IonIcon } from '../../ui/ionic_components';
 import type { ModuleProgress } from '../../models/progress_models';
 import type { LessonCounts } from '../../services/progress_service';
 import { Section } from './section';
-import { moduleName, modulePercent, moduleShare } from './statistics_format';
+import { moduleName, modulePercent, modulePercentValue, moduleShare } from './statistics_format';
 import { StatisticsIcons } from './statistics_icons';
 
 function ModuleProgressCard({
@@ -13,27 +13,33 @@ function ModuleProgressCard({
   lessonCount: number;
 }) {
   const name = moduleName(module.moduleId);
+  // A track the content does not have has no known size: its share is not shown as 0 %.
+  const known = lessonCount > 0;
   return (
     <div className="statistics-box module-card">
       <div className="module-card-row">
         <span className="module-card-name">{name}</span>
-        <span className="module-card-percent">
-          {modulePercent(module.completedLessons, lessonCount)}
-        </span>
+        {known && (
+          <span className="module-card-percent">
+            {modulePercent(module.completedLessons, lessonCount)}
+          </span>
+        )}
       </div>
-      <div
-        className="module-card-bar"
-        role="progressbar"
-        aria-label={name}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(moduleShare(module.completedLessons, lessonCount) * 100)}
-      >
+      {known && (
         <div
-          className="module-card-fill"
-          style={{ width: `${moduleShare(module.completedLessons, lessonCount) * 100}%` }}
-        />
-      </div>
+          className="module-card-bar"
+          role="progressbar"
+          aria-label={name}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={modulePercentValue(module.completedLessons, lessonCount)}
+        >
+          <div
+            className="module-card-fill"
+            style={{ width: `${moduleShare(module.completedLessons, lessonCount) * 100}%` }}
+          />
+        </div>
+      )}
       <div className="module-card-row module-card-figures">
         <span>{module.completedLessons} lessons completed</span>
         <span>Score: {module.totalScore}</span>

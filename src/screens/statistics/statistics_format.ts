@@ -34,11 +34,19 @@ export function moduleShare(completedLessons: number, lessonCount: number): numb
   return lessonCount > 0 ? Math.min(Math.max(completedLessons, 0) / lessonCount, 1) : 0;
 }
 
-/** The share as a whole percentage, halves up, never above 100: 3 of 8 lessons is "38%". */
+/**
+ * The share as a whole percentage, never above 100, with the fraction dropped as home drops it,
+ * so one figure reads the same on both screens: 3 of 8 lessons is "37%".
+ */
 export function modulePercent(completedLessons: number, lessonCount: number): string {
-  if (lessonCount <= 0) return '0%';
+  return `${modulePercentValue(completedLessons, lessonCount)}%`;
+}
+
+/** The same whole percentage as a number, for a progress bar's value. */
+export function modulePercentValue(completedLessons: number, lessonCount: number): number {
+  if (lessonCount <= 0) return 0;
   const done = Math.min(Math.max(completedLessons, 0), lessonCount);
-  return `${Math.floor((200 * done + lessonCount) / (2 * lessonCount))}%`;
+  return Math.floor((100 * done) / lessonCount);
 }
 
 const WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'UTC' });
