@@ -6,6 +6,7 @@ import { isJsonObject } from '../src/utils/json';
 import { checkAnswerPlaces, checkExercises } from './exercise_rules';
 import { readGlossary } from './glossary';
 import { checkSpokenTexts, spokenTexts, type SpokenText } from './pronunciation_rules';
+import { foreignForms } from './register_rules';
 import { atLeast, checkArabic, checkLatin, checkText, count, type Report } from './text_rules';
 
 const LESSONS_PER_MODULE = 8;
@@ -28,6 +29,42 @@ function checkRaw(value: unknown, path: string, report: Report): void {
   }
 }
 
+const REGISTER_MISSING = 'missing: "darija", "msa" or "french"';
+
+/** Every word, phrase and line says its register; only a Standard headword has a spoken form. */
+function checkRegisters(lesson: Lesson, path: string, report: Report): void {
+  const require = (item: { register: string | null }, at: string) => {
+    if (item.register === null) report(`${at}.register`, REGISTER_MISSING);
+  };
+  lesson.vocabulary.forEach((word, i) => {
+    const at = `${path}.vocabulary[${i}]`;
+    require(word, at);
+    if (word.spoken !== null && word.register !== null && word.register !== 'msa') {
+      report(`${at}.spoken`, 'only a Standard Arabic headword (register "msa") has a spoken form');
+    }
+  });
+  lesson.phrases.forEach((phrase, i) => require(phrase, `${path}.phrases[${i}]`));
+  lesson.dialogues.forEach((dialogue, i) =>
+    dialogue.conversation.forEach((line, j) =>
+      require(line, `${path}.dialogues[${i}].conversation[${j}]`),
+    ),
+  );
+}
+
+/** Moroccan, western and Middle-Eastern forms in any Arabic text of the raw file. */
+function checkForeignForms(value: unknown, path: string, arabic: boolean, report: Report): void {
+  if (typeof value === 'string') {
+    if (arabic) for (const fault of foreignForms(value)) report(path, fault);
+  } else if (Array.isArray(value)) {
+    value.forEach((item, i) => checkForeignForms(item, `${path}[${i}]`, arabic, report));
+  } else if (isJsonObject(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      const at = path === '' ? key : `${path}.${key}`;
+      checkForeignForms(item, at, key === 'ar' || key === 'options', report);
+    }
+  }
+}
+
 function checkLesson(lesson: Lesson, path: string, report: Report): void {
   checkText(lesson.title, `${path}.title`, report);
   checkText(lesson.description, `${path}.description`, report);
@@ -37,8 +74,8 @@ function checkLesson(lesson: Lesson, path: string, report: Report): void {
     const at = `${path}.vocabulary[${i}]`;
     checkText(word.word, `${at}.word`, report);
     checkLatin(word.pronunciation, `${at}.pronunciation`, report);
-    // The English example may quote the Darija a patient says, in Arabic script.
-    checkText(word.example, `${at}.example`, report, { mayQuoteArabic: true });
+    // English only: the Darija a patient says stands in the spoken form, in Arabic script.
+    checkText(word.example, `${at}.example`, report);
     if (word.spoken !== null) {
       checkArabic(word.spoken.ar, `${at}.spoken.ar`, report);
       checkLatin(word.spoken.pronunciation, `${at}.spoken.pronunciation`, report);
@@ -66,6 +103,7 @@ function checkLesson(lesson: Lesson, path: string, report: Report): void {
     });
   });
 
+  checkRegisters(lesson, path, report);
   checkExercises(lesson, path, report);
 }
 
@@ -103,6 +141,7 @@ function readModuleFile(json: unknown, pathPrefix = ''): FileReading {
     throw error;
   }
   checkRaw(json, '', report);
+  checkForeignForms(json, '', false, report);
   const nested = isJsonObject(json) && json['module'] !== undefined && json['module'] !== null;
   const prefix = nested ? 'module.' : '';
   const info = module.moduleInfo;

@@ -1,7 +1,13 @@
 // What the exercises of a lesson and a track must be: enough of them, of several types, each with
 // four options of which one is right, in the order of the recorded shuffle.
 import type { Exercise, Lesson } from '../src/models/lesson_models';
-import { exerciseKey, shuffledOptions } from './option_order';
+import {
+  lessonOrders,
+  MAX_ANSWERS_PER_LETTER,
+  overfullLetter,
+  type Placeable,
+} from './option_order';
+import { answerWordsInQuestion, optionKindFaults } from './option_rules';
 import {
   atLeast,
   checkSentenceCase,
@@ -17,7 +23,18 @@ const OPTIONS_PER_EXERCISE = 4;
 const TYPES = ['translation', 'meaning', 'situation', 'grammar'];
 const ARABIC_LETTER = /(?=\p{L})\p{Script=Arabic}/u;
 
-function checkExercise(exercise: Exercise, key: string, path: string, report: Report): void {
+const SHUFFLE = 'not in the order of the recorded shuffle: npm run content:shuffle';
+
+/** The exercise when its options can be placed: four or fewer distinct texts and a right one. */
+function placeable(exercise: Exercise): Placeable | null {
+  const options = exercise.options ?? [];
+  const answer = exercise.correctAnswer;
+  if (new Set(options).size !== options.length) return null;
+  if (answer === null || answer >= options.length) return null;
+  return { options, answer };
+}
+
+function checkExercise(exercise: Exercise, path: string, report: Report): void {
   if (!TYPES.includes(exercise.type)) {
     report(`${path}.type`, `"${exercise.type}" is none of ${TYPES.join(', ')}`);
   }
@@ -40,12 +57,13 @@ function checkExercise(exercise: Exercise, key: string, path: string, report: Re
   const answer = exercise.correctAnswer;
   if (answer === null || answer < 0 || answer >= options.length) {
     report(`${path}.correct_answer`, 'expected the integer index of one of the options');
-  } else if (distinct) {
-    const shuffled = shuffledOptions(options, answer, key).options;
-    if (shuffled.some((option, i) => option !== options[i])) {
+  } else {
+    for (const fault of optionKindFaults(options, answer)) report(`${path}.options`, fault);
+    const given = answerWordsInQuestion(exercise.question, options, answer);
+    if (given.length > 0) {
       report(
-        `${path}.options`,
-        'not in the order of the recorded shuffle: npm run content:shuffle',
+        `${path}.question`,
+        `holds the right option's ${given.map((word) => `"${word}"`).join(', ')}; ask without it`,
       );
     }
   }
@@ -62,9 +80,23 @@ export function checkExercises(lesson: Lesson, path: string, report: Report): vo
   if (exercises.length > 0 && types.size < MIN_TYPES) {
     report(`${path}.exercises`, `${count([...types], 'type')}, at least ${MIN_TYPES} expected`);
   }
-  exercises.forEach((exercise, i) =>
-    checkExercise(exercise, exerciseKey(lesson.id, i), `${path}.exercises[${i}]`, report),
-  );
+  exercises.forEach((exercise, i) => checkExercise(exercise, `${path}.exercises[${i}]`, report));
+
+  const orders = lessonOrders(lesson.id, exercises.map(placeable));
+  orders.forEach((order, i) => {
+    const options = exercises[i]?.options ?? [];
+    if (order !== null && order.options.some((option, j) => option !== options[j])) {
+      report(`${path}.exercises[${i}].options`, SHUFFLE);
+    }
+  });
+  const full = overfullLetter(exercises.map((exercise) => exercise.correctAnswer));
+  if (full !== null) {
+    report(
+      `${path}.exercises`,
+      `more than ${MAX_ANSWERS_PER_LETTER} right answers on ${String.fromCharCode(65 + full)}; ` +
+        'npm run content:shuffle spreads them',
+    );
+  }
 }
 
 /** Right answers spread evenly over the options: every place used, none twice more than another. */

@@ -1,8 +1,9 @@
 // How a Latin pronunciation must follow its Arabic: words separated as in the Arabic, the article
 // and an attached و ب ل joined with a hyphen, no hamza at the start of a word, and every Arabic
 // word written one way in all files (the glossary holds the taught words and their variants).
-import type { LearningModule } from '../src/models/lesson_models';
+import type { LearningModule, Register } from '../src/models/lesson_models';
 import { bareArabic, glossarySpellings, type Glossary, type GlossaryEntry } from './glossary';
+import { registerFaults } from './register_rules';
 import { HYPHEN_PREFIX, NO_HAMZA } from './text_rules';
 
 /** One Arabic text with its Latin pronunciation, and where the pronunciation stands. */
@@ -12,26 +13,49 @@ export interface SpokenText {
   readonly latin: string;
   /** A vocabulary item's word, whose words the glossary must list. */
   readonly taught?: boolean;
+  /** The register of the text; the rules of Darija and Standard Arabic follow it. */
+  readonly register?: Register | null;
 }
 
 /** Every text of a module that has a pronunciation, its paths starting with `prefix`. */
 export function spokenTexts(module: LearningModule, prefix: string): SpokenText[] {
   const texts: SpokenText[] = [];
-  const add = (path: string, arabic: string | undefined, latin: string, taught = false) => {
-    if (arabic !== undefined) texts.push({ path: `${path}.pronunciation`, arabic, latin, taught });
+  const add = (
+    path: string,
+    arabic: string | undefined,
+    latin: string,
+    register: Register | null,
+    taught = false,
+  ) => {
+    if (arabic === undefined) return;
+    texts.push({ path: `${path}.pronunciation`, arabic, latin, taught, register });
   };
   module.lessons.forEach((lesson, i) => {
     const at = `${prefix}lessons[${i}]`;
     lesson.vocabulary.forEach((w, j) => {
-      add(`${at}.vocabulary[${j}]`, w.word['ar'], w.pronunciation, true);
+      add(`${at}.vocabulary[${j}]`, w.word['ar'], w.pronunciation, w.register, true);
       if (w.spoken !== null) {
-        add(`${at}.vocabulary[${j}].spoken`, w.spoken.ar, w.spoken.pronunciation, true);
+        const spoken = w.spoken;
+        add(
+          `${at}.vocabulary[${j}].spoken`,
+          spoken.ar,
+          spoken.pronunciation,
+          spoken.register,
+          true,
+        );
       }
     });
-    lesson.phrases.forEach((p, j) => add(`${at}.phrases[${j}]`, p.phrase['ar'], p.pronunciation));
+    lesson.phrases.forEach((p, j) =>
+      add(`${at}.phrases[${j}]`, p.phrase['ar'], p.pronunciation, p.register),
+    );
     lesson.dialogues.forEach((dialogue, j) =>
       dialogue.conversation.forEach((line, k) =>
-        add(`${at}.dialogues[${j}].conversation[${k}]`, line.text['ar'], line.pronunciation),
+        add(
+          `${at}.dialogues[${j}].conversation[${k}]`,
+          line.text['ar'],
+          line.pronunciation,
+          line.register,
+        ),
       ),
     );
   });
@@ -124,17 +148,23 @@ interface Pair {
   readonly latin: string;
   readonly path: string;
   readonly taught: boolean;
+  readonly register: Register | null;
 }
 
-/** The hamza, the article and a prefix glued to the article. */
-function checkForm(latin: string, word: Word, report: (message: string) => void): void {
+/** The hamza, the article and a prefix glued to the article (unless the glossary lists the word). */
+function checkForm(
+  latin: string,
+  word: Word,
+  listed: boolean,
+  report: (message: string) => void,
+): void {
   if (/(^|-)ʾ/u.test(latin)) {
     report(NO_HAMZA);
   }
   if (hasArticle(word.arabic)) {
     const fault = articleFault(word.latin);
     if (fault !== null) report(fault);
-  } else if (gluedArticle(word)) {
+  } else if (!listed && gluedArticle(word)) {
     report(HYPHEN_PREFIX);
   }
 }
@@ -172,7 +202,7 @@ export function checkSpokenTexts(texts: readonly SpokenText[], glossary: Glossar
   const unlisted = new Map<string, Seen[]>();
   const pairs: Pair[] = [];
 
-  for (const { path, arabic, latin, taught = false } of texts) {
+  for (const { path, arabic, latin, taught = false, register = null } of texts) {
     const arabicWords = words(arabic, EDGE_ARABIC);
     const latinWords = words(latin, EDGE_LATIN);
     if (arabicWords.length !== latinWords.length) {
@@ -183,7 +213,7 @@ export function checkSpokenTexts(texts: readonly SpokenText[], glossary: Glossar
       continue;
     }
     latinWords.forEach((latin, i) =>
-      pairs.push({ arabic: arabicWords[i] ?? '', latin, path, taught }),
+      pairs.push({ arabic: arabicWords[i] ?? '', latin, path, taught, register }),
     );
   }
 
@@ -191,7 +221,8 @@ export function checkSpokenTexts(texts: readonly SpokenText[], glossary: Glossar
     const report = (message: string) =>
       problems.push(`${pair.path}: «${pair.arabic}» "${pair.latin}": ${message}`);
     const word = unprefixed(pair.arabic, pair.latin);
-    checkForm(pair.latin, word, report);
+    checkForm(pair.latin, word, glossary.has(bareArabic(pair.arabic)), report);
+    registerFaults({ ...pair, stem: word }).forEach(report);
     if (!checkGlossary(pair, word, glossary, report)) {
       if (pair.taught) report('a taught word: write it in the glossary');
       if (!word.prefixed) {
@@ -216,18 +247,40 @@ function gluedPrefixes(
     if (entry !== undefined) return glossarySpellings(entry);
     return (unlisted.get(arabic) ?? []).map((seen) => seen.latin);
   };
+  const lexicon = arabicWords(pairs);
   const problems: string[] = [];
   for (const { arabic, latin, path } of pairs) {
     const bare = bareArabic(arabic);
     const forms = PREFIXES[bare[0] ?? ''];
     if (forms === undefined || LATIN_PREFIX.test(latin) || glossary.has(bare)) continue;
     if (gluedArticle({ arabic: bare, latin, prefixed: false })) continue; // reported already
-    const stems = knownSpellings(bare.slice(1));
-    if (forms.some((form) => stems.some((stem) => latin === form + stem))) {
-      problems.push(`${path}: «${arabic}» "${latin}": ${HYPHEN_PREFIX}`);
+    const rest = bare.slice(1);
+    const stems = knownSpellings(rest);
+    const report = (why: string) =>
+      problems.push(`${path}: «${arabic}» "${latin}": ${HYPHEN_PREFIX}${why}`);
+    if (forms.some((form) => stems.some((stem) => latin === form + stem))) report('');
+    else if (/^[أإآءئؤ]/u.test(rest) && forms.some((form) => latin.startsWith(`${form}ʾ`))) {
+      report(`; ${HAMZA_AFTER_PREFIX}`);
+    } else if (/^(wa|bi|li)[^-]/u.test(latin) && [...rest].length >= 3 && lexicon.has(rest)) {
+      report(`; «${rest}» ${WORD_OF_ITS_OWN}`);
     }
   }
   return problems;
+}
+
+export const HAMZA_AFTER_PREFIX = 'the hamza after it begins the next word (wa-anā, li-ikhrāj)';
+export const WORD_OF_ITS_OWN =
+  'is a word of its own in the lessons (bi-sabab; write the whole word in the glossary if it is one)';
+
+/** Every Arabic word the texts use, bare, and without its article. */
+function arabicWords(pairs: readonly Pair[]): Set<string> {
+  const words = new Set<string>();
+  for (const { arabic } of pairs) {
+    const bare = bareArabic(arabic);
+    words.add(bare);
+    if (hasArticle(bare)) words.add(bare.slice(2));
+  }
+  return words;
 }
 
 /** A word outside the glossary written two ways: every spelling but the commonest is reported. */

@@ -3,7 +3,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { CONTENT_DIR, CONTENT_FILES } from './content_files';
-import { exerciseKey, shuffledOptions } from './option_order';
+import { lessonOrders, type Placeable } from './option_order';
 
 interface RawExercise {
   options?: unknown;
@@ -15,15 +15,24 @@ interface RawLesson {
   exercises?: RawExercise[];
 }
 
-/** Shuffles the exercises the checker can read; it reports the others. */
+/** An exercise the checker can read; it reports the others. */
+function placeable({ options, correct_answer: answer }: RawExercise): Placeable | null {
+  if (!Array.isArray(options) || !options.every((option) => typeof option === 'string')) {
+    return null;
+  }
+  if (new Set(options).size !== options.length) return null;
+  if (typeof answer !== 'number' || options[answer] === undefined) return null;
+  return { options, answer };
+}
+
 function shuffleLesson(lesson: RawLesson): number {
+  const exercises = lesson.exercises ?? [];
+  if (typeof lesson.id !== 'string') return 0;
   let moved = 0;
-  lesson.exercises?.forEach((exercise, i) => {
-    const { options, correct_answer: answer } = exercise;
-    if (typeof lesson.id !== 'string' || !Array.isArray(options)) return;
-    if (!options.every((option) => typeof option === 'string')) return;
-    if (typeof answer !== 'number' || options[answer] === undefined) return;
-    const order = shuffledOptions(options, answer, exerciseKey(lesson.id, i));
+  lessonOrders(lesson.id, exercises.map(placeable)).forEach((order, i) => {
+    const exercise = exercises[i];
+    if (order === null || exercise === undefined) return;
+    const options = exercise.options as string[];
     if (order.options.some((option, j) => option !== options[j])) moved++;
     exercise.options = order.options;
     exercise.correct_answer = order.answer;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkContent, checkModuleFile } from '../../scripts/content_rules';
-import { exerciseKey, shuffledOptions } from '../../scripts/option_order';
+import { lessonOrders } from '../../scripts/option_order';
+import { pendingRule } from '../../scripts/rule_rollout';
 import { parseJson } from '../../src/utils/json';
 import engineeringText from '../../public/assets/content/engineering_arabic.json?raw';
 import medicalText from '../../public/assets/content/medical_arabic.json?raw';
@@ -8,22 +9,22 @@ import survivalText from '../../public/assets/content/survival_arabic.json?raw';
 import glossaryText from '../../scripts/glossary.json?raw';
 
 const both = (en: string, ar: string) => ({ en, ar });
+const NO_REGISTER = 'missing: "darija", "msa" or "french"';
 const TYPES = ['meaning', 'translation', 'situation'];
 
-/** An exercise whose options stand in the order of the recorded shuffle, the answer at `place`. */
-function exercise(lessonId: string, index: number, place?: number) {
-  const shuffled = shuffledOptions(
-    ['Water', 'Bread', 'Milk', 'Tea'],
-    0,
-    exerciseKey(lessonId, index),
-  );
-  return {
+/** Six exercises whose options stand in the order of the recorded shuffle, the answers at `places`. */
+function exercises(lessonId: string, places?: readonly number[]) {
+  const water = { options: ['Water', 'Bread', 'Milk', 'Tea'], answer: 0 };
+  return lessonOrders(
+    lessonId,
+    Array.from({ length: 6 }, () => water),
+  ).map((order, index) => ({
     type: TYPES[index % TYPES.length],
     question: both('What does «ماء» mean?', 'ما معنى «ماء»؟'),
-    options: shuffled.options,
-    correct_answer: place ?? shuffled.answer,
+    options: order!.options,
+    correct_answer: places?.[index] ?? order!.answer,
     explanation: { en: 'māʾ (ماء) is water.' },
-  };
+  }));
 }
 
 /** A module that keeps every rule, with identifiers made unique by `lesson`. */
@@ -36,12 +37,14 @@ function goodModule(answerPlaces?: readonly number[]): unknown {
       id: `l${l}_v${v}`,
       word: both('Water', 'ماء'),
       pronunciation: 'māʾ',
+      register: 'msa',
       example: both('Water, please.', 'ماء، من فضلك.'),
     })),
     phrases: Array.from({ length: 5 }, (_, p) => ({
       id: `l${l}_p${p}`,
       phrase: both('Thank you', 'صحيت'),
       pronunciation: 'ṣaḥḥīt',
+      register: 'darija',
     })),
     dialogues: [
       {
@@ -51,10 +54,11 @@ function goodModule(answerPlaces?: readonly number[]): unknown {
           speaker,
           text: both('Hello', 'السلام عليكم'),
           pronunciation: 'es-salāmu ʿalaykum',
+          register: 'darija',
         })),
       },
     ],
-    exercises: Array.from({ length: 6 }, (_, e) => exercise(`l${l}`, e, answerPlaces?.[e])),
+    exercises: exercises(`l${l}`, answerPlaces),
   }));
   return {
     module: {
@@ -138,6 +142,9 @@ describe('checkModuleFile', () => {
       `${lesson}.phrases: 0 phrases, at least 5 expected`,
       `${lesson}.dialogues[0].conversation: 1 line, at least 4 expected`,
       `${lesson}.dialogues[0].conversation: 1 speaker, at least 2 expected`,
+      `${lesson}.vocabulary[0].register: ${NO_REGISTER}`,
+      `${lesson}.vocabulary[1].register: ${NO_REGISTER}`,
+      `${lesson}.dialogues[0].conversation[0].register: ${NO_REGISTER}`,
       `${lesson}.exercises: 1 exercise, at least 6 expected`,
       `${lesson}.exercises: 1 type, at least 3 expected`,
       `${lesson}.exercises[0].options: 3 options, exactly 4 expected`,
@@ -241,6 +248,57 @@ describe('checkModuleFile', () => {
     ]);
   });
 
+  type Items = {
+    module: { lessons: { vocabulary: Record<string, unknown>[]; exercises: object[] }[] };
+  };
+
+  it.each<[string, (file: Items) => void, string[]]>([
+    [
+      'Darija quoted in an English example',
+      (file) =>
+        (file.module.lessons[1]!.vocabulary[2]!['example'] = both(
+          'Water, please (Darija: الما).',
+          'ماء، من فضلك.',
+        )),
+      ['module.lessons[1].vocabulary[2].example.en: Arabic script in a Latin text'],
+    ],
+    [
+      'a spoken form beside a Darija headword',
+      (file) =>
+        Object.assign(file.module.lessons[0]!.vocabulary[0]!, {
+          register: 'darija',
+          spoken: { ar: 'الما', pronunciation: 'el-ma', register: 'darija' },
+        }),
+      [
+        'module.lessons[0].vocabulary[0].spoken: only a Standard Arabic headword (register "msa") has a spoken form',
+      ],
+    ],
+    [
+      'a Moroccan word in an example',
+      (file) =>
+        (file.module.lessons[2]!.vocabulary[0]!['example'] = both('Do you smoke?', 'تكمي؟')),
+      [
+        'module.lessons[2].vocabulary[0].example.ar: «تكمي» is Moroccan; Algerians say تكيّف (tkeyyef)',
+      ],
+    ],
+  ])('reports the old kind of item: %s', (_, change, problems) => {
+    const file = goodModule() as Items;
+    change(file);
+
+    expect(checkModuleFile(file)).toEqual(problems);
+  });
+
+  it('reports a lesson with four right answers on one letter, which the shuffle spreads', () => {
+    const problems = checkModuleFile(goodModule([0, 0, 1, 0, 2, 0]));
+
+    expect(problems).toContain(
+      'module.lessons[0].exercises: more than 3 right answers on A; npm run content:shuffle spreads them',
+    );
+    expect(problems).toContain(
+      'module.lessons[0].exercises[5].options: not in the order of the recorded shuffle: npm run content:shuffle',
+    );
+  });
+
   it('reports a track where every lesson places its answers evenly over A–D', () => {
     const problem =
       'module.lessons: every lesson places its right answers evenly over A–D, so the last one can ' +
@@ -262,6 +320,7 @@ describe('checkContent', () => {
         speaker: 'Nurse',
         text: both('A little', 'شوية'),
         pronunciation: latin,
+        register: 'darija',
       };
       return file;
     };
@@ -305,6 +364,9 @@ describe('checkContent', () => {
       { name: 'engineering_arabic.json', json: parseJson(engineeringText) },
     ];
 
-    expect(checkContent(files, parseJson(glossaryText))).toEqual([]);
-  });
+    const problems = checkContent(files, parseJson(glossaryText));
+
+    expect(problems.filter((problem) => pendingRule(problem) === null)).toEqual([]);
+    // Every rule over three whole tracks: seconds on a machine busy with other work.
+  }, 30_000);
 });

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { readGlossary } from '../../scripts/glossary';
-import { checkSpokenTexts, type SpokenText } from '../../scripts/pronunciation_rules';
+import {
+  checkSpokenTexts,
+  HAMZA_AFTER_PREFIX,
+  WORD_OF_ITS_OWN,
+  type SpokenText,
+} from '../../scripts/pronunciation_rules';
+import {
+  ARTICLE_Y,
+  DARIJA_FI,
+  DARIJA_MA,
+  FINAL_A,
+  STANDARD_FI,
+  STANDARD_MA,
+} from '../../scripts/register_rules';
+import type { Register } from '../../src/models/lesson_models';
 
 const PREFIX = 'an attached و ب ل is joined to its word with a hyphen (w-enta, b-alf)';
 const ARTICLE = 'the article is joined to its word with a hyphen (el-ma, al-ḥadīd)';
@@ -89,6 +103,78 @@ describe('checkSpokenTexts', () => {
     expect(check(...texts)).toEqual([
       'b: «نص» "nuṣṣ": written "noṣṣ" at a and 1 more; keep one spelling, or write the variant in the glossary',
     ]);
+  });
+});
+
+describe('pronunciation by register', () => {
+  const said = (register: Register | null, arabic: string, latin: string): SpokenText => ({
+    ...spoken(arabic, latin),
+    register,
+  });
+
+  it.each<[string, Register | null, string, string, string[]]>([
+    ['a long final ا in Darija', 'darija', 'مرحبا بيك', 'marḥbā bīk', [FINAL_A]],
+    ['a long final ا in a French loan word', 'french', 'الكاميرا', 'el-kāmīrā', [FINAL_A]],
+    ['Darija ما written long', 'darija', 'ما نقدرش', 'mā neqdarsh', [DARIJA_MA]],
+    ['a Darija negation written long', 'darija', 'مانيش', 'mānīsh', [DARIJA_MA]],
+    ['"water" written long after a prefix', 'darija', 'بالما', 'b-el-mā', [FINAL_A]],
+    ['Standard ما written short', 'msa', 'ما اسمك', 'ma ismuk', [STANDARD_MA]],
+    ['the article before y in Darija', 'darija', 'على اليمين', 'ʿla el-yemīn', [ARTICLE_Y]],
+    ['the article before y after a prefix', 'darija', 'واليسار', 'w-el-yesār', [ARTICLE_Y]],
+    ['Darija في written fī', 'darija', 'في الدار', 'fī ed-dār', [DARIJA_FI]],
+    ['Standard في written f', 'msa', 'في المستشفى', 'f al-mustashfā', [STANDARD_FI]],
+  ])('reports %s', (_, register, arabic, latin, faults) => {
+    expect(check(said(register, arabic, latin)).map((p) => p.split('": ')[1])).toEqual(faults);
+  });
+
+  it('accepts each register written as it is said', () => {
+    const texts = [
+      said('darija', 'مرحبا، ما نقدرش، مانيش، الما', 'marḥba, ma neqdarsh, manīsh, el-ma'),
+      said('darija', 'على اليمين، اليوم، في الدار، فيه', 'ʿla l-īmīn, el-yūm, f ed-dār, fīh'),
+      said('msa', 'ما اسمك في المستشفى هنا', 'mā ismuk fī al-mustashfā hunā'),
+      // Without a register nothing is assumed.
+      said(null, 'ما في', 'ma fī'),
+    ];
+    const { glossary: variants } = readGlossary({
+      words: {
+        ما: { latin: 'mā', variants: { ma: 'Darija' } },
+        في: { latin: 'fī', variants: { f: 'Darija' } },
+      },
+    });
+
+    expect(checkSpokenTexts(texts, variants)).toEqual([]);
+  });
+});
+
+describe('the hyphen after و ب ل', () => {
+  it.each([
+    [
+      'a hamza after the prefix',
+      [spoken('وأنا', 'waʾanā')],
+      'p: «وأنا» "waʾanā"',
+      HAMZA_AFTER_PREFIX,
+    ],
+    [
+      'the Standard prefix before a word used on its own',
+      [spoken('السبب', 'as-sabab', 'a'), spoken('بسبب', 'bisabab')],
+      'p: «بسبب» "bisabab"',
+      `«سبب» ${WORD_OF_ITS_OWN}`,
+    ],
+  ])('reports %s', (_, texts, word, why) => {
+    expect(check(...texts)).toEqual([`${word}: ${PREFIX}; ${why}`]);
+  });
+
+  it('leaves a word that only begins like a prefix, and one the glossary lists whole', () => {
+    const { glossary: listed } = readGlossary({
+      words: { بدون: { latin: 'bidūn' }, بالاك: { latin: 'balāk' } },
+    });
+    const texts = [
+      spoken('دون', 'dūn', 'a'),
+      spoken('بدون بيت بالاك!', 'bidūn bīt balāk!'),
+      spoken('لحم', 'laḥm'),
+    ];
+
+    expect(checkSpokenTexts(texts, listed)).toEqual([]);
   });
 });
 
