@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   expect,
   openApp,
@@ -8,15 +9,51 @@ import {
   topPage,
 } from './support';
 
-test.use({ viewport: { width: 360, height: 640 } });
+interface ExerciseJson {
+  correct_answer: number;
+  explanation: { en: string; ar: string };
+}
 
-test('on a short screen the verdict of an answer scrolls into view', async ({ page }) => {
+async function firstSurvivalExercise(page: Page): Promise<ExerciseJson> {
+  const response = await page.request.get('/assets/content/survival_arabic.json');
+  const file = (await response.json()) as { module: { lessons: { exercises: ExerciseJson[] }[] } };
+  return file.module.lessons[0]!.exercises[0]!;
+}
+
+async function openFirstExercise(page: Page) {
   await seedPreferences(page, { current_user: signedInUser });
   await openApp(page);
   await page.goBack();
   const exercises = await openFirstSurvivalLesson(page);
   await exercises.locator('ion-card').first().click();
-  const lastOption = topPage(page).getByRole('button', { name: /^D / });
-  await lastOption.click();
-  await expect(topPage(page).getByText(/^(Correct!|Incorrect)$/)).toBeInViewport();
+}
+
+const letter = (index: number) => String.fromCharCode(65 + index);
+
+for (const [name, pick] of [
+  ['a right answer', (right: number) => right],
+  ['a wrong answer', (right: number) => (right + 1) % 4],
+] as const) {
+  test(`after ${name}, the verdict comes with the explanation in English and Arabic`, async ({
+    page,
+  }) => {
+    const exercise = await firstSurvivalExercise(page);
+    await openFirstExercise(page);
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${letter(pick(exercise.correct_answer))} `) })
+      .click();
+    const result = topPage(page).getByRole('status');
+    await expect(result.getByText(exercise.explanation.en)).toBeVisible();
+    await expect(result.locator('[lang="ar"]')).toHaveText(exercise.explanation.ar);
+  });
+}
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the verdict of an answer scrolls into view', async ({ page }) => {
+    await openFirstExercise(page);
+    await topPage(page).getByRole('button', { name: /^D / }).click();
+    await expect(topPage(page).getByText(/^(Correct!|Incorrect)$/)).toBeInViewport();
+  });
 });

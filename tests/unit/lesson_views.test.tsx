@@ -87,10 +87,10 @@ describe('the content screen per kind', () => {
     expect(labels(html)).toEqual(['English', 'Arabic', 'Spoken form']);
     expect(html).toContain('lang="ar" dir="rtl">راس</p>');
     expect(text('Arabic')?.split(/\s+/).join(' ')).toBe(
-      ' Arabic Register: Standard Arabic رأس raʾs ',
+      ' Arabic Register: Standard Arabic رأس Pronunciation: raʾs ',
     );
     expect(text('Spoken form')?.split(/\s+/).join(' ')).toBe(
-      ' Spoken form Register: Darija راس rās ',
+      ' Spoken form Register: Darija راس Pronunciation: rās ',
     );
   });
 

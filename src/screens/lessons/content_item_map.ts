@@ -88,6 +88,7 @@ export function exerciseItem(item: Exercise): ContentItem {
   const content: Record<string, ContentValue> = { question: item.question };
   if (item.options !== null) content['options'] = item.options;
   if (item.correctAnswer !== null) content['correct_answer'] = item.correctAnswer;
+  if (item.explanation !== null) content['explanation'] = item.explanation;
   return { contentType: 'exercise', title: item.question['en'] ?? 'Exercise', content };
 }
 
@@ -131,6 +132,12 @@ export function readQuestion(content: ContentItemMap): string {
   const value = content['question'];
   if (!isLocalizedText(value)) return '';
   return value['en'] ?? value['ar'] ?? '';
+}
+
+/** The explanation's texts by language, or none. */
+export function readExplanation(content: ContentItemMap): LocalizedText {
+  const value = content['explanation'];
+  return isLocalizedText(value) ? value : {};
 }
 
 /** The zero-based index of the right option; 0 when not given. */

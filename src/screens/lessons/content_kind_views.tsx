@@ -6,6 +6,7 @@ import { accentStyle } from './accent';
 import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
 import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
+import { PronunciationText } from '../../ui/pronunciation_text';
 import { asRegister, RegisterLabel } from '../../ui/register_label';
 
 type Props = { readonly content: ContentItemMap };
@@ -38,9 +39,7 @@ export function ContentCard(props: {
         {arabic ? text : <MixedText text={text} />}
       </p>
       {pronunciation !== '' && (
-        <p className="content-card-pronunciation" dir="ltr">
-          {pronunciation}
-        </p>
+        <PronunciationText className="content-card-pronunciation" text={pronunciation} />
       )}
     </section>
   );
@@ -173,6 +172,9 @@ function DialogueLine({ entry, position }: { entry: DialogueEntry; position: num
         <div className="dialogue-ar" lang="ar" dir="rtl">
           {entry.text['ar'] ?? ''}
         </div>
+        {entry.pronunciation !== '' && (
+          <PronunciationText className="dialogue-pronunciation" text={entry.pronunciation} />
+        )}
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { accentStyle } from './accent';
 import { ContentCard } from './content_kind_views';
 import {
   readCorrectAnswer,
+  readExplanation,
   readQuestion,
   readTextList,
   type ContentItemMap,
@@ -67,7 +68,11 @@ export function ExerciseContent({
       {/* The live region is there from the start: a screen reader reads what appears in it. */}
       <div role="status">
         {answer.showResult && (
-          <ResultCard right={isAnswerRight(answer, correctIndex)} correctIndex={correctIndex} />
+          <ResultCard
+            right={isAnswerRight(answer, correctIndex)}
+            correctIndex={correctIndex}
+            explanation={readExplanation(content)}
+          />
         )}
       </div>
     </>
@@ -126,7 +131,12 @@ function OptionCard(props: {
   );
 }
 
-function ResultCard({ right, correctIndex }: { right: boolean; correctIndex: number }) {
+function ResultCard(props: {
+  right: boolean;
+  correctIndex: number;
+  explanation: Readonly<Record<string, string>>;
+}) {
+  const { right, correctIndex, explanation } = props;
   const color = right ? AppColors.success : AppColors.failure;
   const card = useRef<HTMLDivElement>(null);
   // On a short screen the verdict lands below the options: bring it into view once.
@@ -145,6 +155,16 @@ function ResultCard({ right, correctIndex }: { right: boolean; correctIndex: num
           <div className="result-answer">
             {'The correct answer is ' + optionLetter(correctIndex)}
           </div>
+        )}
+        {explanation['en'] !== undefined && (
+          <p className="result-explanation" dir="ltr">
+            <MixedText text={explanation['en']} />
+          </p>
+        )}
+        {explanation['ar'] !== undefined && (
+          <p className="result-explanation result-explanation-ar" lang="ar" dir="rtl">
+            {explanation['ar']}
+          </p>
         )}
       </div>
     </div>
