@@ -29,6 +29,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The learners' zone, one hour from UTC, so that no test passes on a mix of local and UTC.
+    timezoneId: 'Africa/Algiers',
     baseURL: `http://127.0.0.1:${port}`,
     // A failing test leaves its trace and a screenshot under test-results/.
     trace: 'retain-on-failure',

@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compactContent } from './scripts/build/compact_content.ts';
+import { firstPage } from './scripts/build/first_page.ts';
 import { pureIonicWrappers } from './scripts/build/pure_ionic_wrappers.ts';
+import { svgIcons } from './scripts/build/svg_icons.ts';
 import { webApp } from './scripts/build/web_app.ts';
 
 // Ionic's component modules register custom elements only when used; treating them as free of
@@ -9,7 +11,23 @@ import { webApp } from './scripts/build/web_app.ts';
 const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pureIonicWrappers(), compactContent(), webApp(mode)],
+  plugins: [
+    react(),
+    svgIcons(),
+    pureIonicWrappers(),
+    compactContent(),
+    firstPage({
+      component: { module: 'src/screens/auth/welcome_page.tsx', name: 'WelcomePage' },
+      app: 'src/main.tsx',
+      // The weights the welcome page's text is set in.
+      fonts: [
+        'roboto-latin-400-normal.woff2',
+        'roboto-latin-600-normal.woff2',
+        'roboto-latin-700-normal.woff2',
+      ],
+    }),
+    webApp(mode),
+  ],
   base: './',
   build: {
     // Inlined assets would be data: URLs, which the Content Security Policy refuses.

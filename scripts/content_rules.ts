@@ -9,7 +9,7 @@ import { checkSpokenTexts, spokenTexts, type SpokenText } from './pronunciation_
 import { foreignForms } from './register_rules';
 import { atLeast, checkArabic, checkLatin, checkText, count, type Report } from './text_rules';
 
-const LESSONS_PER_MODULE = 8;
+const MIN_LESSONS = 8;
 const MIN_WORDS = 8;
 const MIN_PHRASES = 5;
 const MIN_DIALOGUE_LINES = 4;
@@ -147,10 +147,10 @@ function readModuleFile(json: unknown, pathPrefix = ''): FileReading {
   const info = module.moduleInfo;
   checkText(info.title, `${prefix}title`, report);
   checkText(info.description, `${prefix}description`, report);
-  if (module.lessons.length !== LESSONS_PER_MODULE) {
+  if (module.lessons.length < MIN_LESSONS) {
     report(
       `${prefix}lessons`,
-      `${count(module.lessons, 'lesson')}, exactly ${LESSONS_PER_MODULE} expected`,
+      `${count(module.lessons, 'lesson')}, at least ${MIN_LESSONS} expected`,
     );
   }
   checkIdentifiers(module.lessons, prefix, report);

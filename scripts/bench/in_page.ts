@@ -51,3 +51,46 @@ export async function animationsDone(): Promise<void> {
     await new Promise(requestAnimationFrame);
   }
 }
+
+/**
+ * The moment the welcome text first shows, taps the page's "Sign In" (the same moment a learner
+ * would), and notes in `window.signInTimes` when the tap was made and the first frame that holds
+ * the sign-in page.
+ */
+export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): void {
+  const times: { textShownAt?: number; tapAt?: number; signInShownAt?: number } = {};
+  (window as unknown as { signInTimes: typeof times }).signInTimes = times;
+  const signInButton = () =>
+    [...document.querySelectorAll<HTMLElement>('button, ion-button')].find(
+      (control) => control.textContent?.trim() === 'Sign In',
+    );
+  const observer = new MutationObserver(() => {
+    const body = document.body?.textContent ?? '';
+    if (times.textShownAt === undefined && body.includes(texts.welcome)) {
+      times.textShownAt = -1;
+      requestAnimationFrame(() => {
+        times.textShownAt = performance.now();
+        times.tapAt = performance.now();
+        signInButton()?.click();
+      });
+    }
+    if (times.signInShownAt === undefined && body.includes(texts.signIn)) {
+      times.signInShownAt = -1;
+      observer.disconnect();
+      requestAnimationFrame(() => (times.signInShownAt = performance.now()));
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+export interface Request {
+  readonly url: string;
+  readonly start: number;
+}
+
+/** Every request the page has made, with the time it started. */
+export function allRequests(): Request[] {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => ({ url: entry.name, start: entry.startTime }));
+}

@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
 import { devicePreferences, deviceStatusBar, webAppUpdates } from '../platform';
 
@@ -10,7 +10,10 @@ import { NavigatorContext } from '../routes/navigator';
 import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
 import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
+import { runWelcomeAction } from '../screens/auth/welcome_screen';
+import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
+import { handOverFirstPage } from './first_page';
 import { followAppBars } from './status_bar_follower';
 import { offerWebAppUpdates } from './web_app_update_notice';
 
@@ -50,9 +53,20 @@ function AppNavigation() {
         ],
       ),
   );
-  // Once the first page shows, the rest of the code loads in the background, so nothing waits.
+  const navElement = useRef<HTMLIonNavElement | null>(null);
+  // The app's welcome page is drawn beneath the one rendered into the HTML; once it has painted,
+  // it takes over, and a tap made before then is replayed.
+  useEffect(() => {
+    void navigator.shown.then(() => {
+      const action = handOverFirstPage(document, navElement.current?.lastElementChild ?? null);
+      if (action !== null) runWelcomeAction(action, navigator);
+    });
+  }, [navigator]);
+  // Once the first page shows and the main thread is idle, the rest of the code loads in the
+  // background, so nothing waits.
   useEffect(() => {
     void navigator.shown
+      .then(whenIdle)
       .then(() =>
         Promise.all([
           AppRoutes.prefetchAll(),
@@ -68,6 +82,7 @@ function AppNavigation() {
     let open = true;
     let notices: { stop(): void } | null = null;
     void navigator.shown
+      .then(whenIdle)
       .then(() => import('../services/achievement_notices'))
       .then(({ AchievementNotices }) => {
         if (open) notices = AchievementNotices.start();
@@ -87,6 +102,7 @@ function AppNavigation() {
   }, [navigator, bar]);
   const attach = useCallback(
     (nav: HTMLIonNavElement | null) => {
+      navElement.current = nav ?? navElement.current;
       navigator.attach(nav);
       if (nav !== null) followAppBars(nav, deviceStatusBar());
     },

@@ -34,9 +34,10 @@ class FieldReader {
     return typeof value === 'string' ? value : this.fail(key, 'a text');
   }
 
+  /** Scores, counts and seconds: none of them can be below 0. */
   integer(key: string): number {
     const value = this.json[key];
-    return isJsonInteger(value) ? value : this.fail(key, 'an integer');
+    return isJsonInteger(value) && value >= 0 ? value : this.fail(key, 'an integer of at least 0');
   }
 
   boolean(key: string): boolean {

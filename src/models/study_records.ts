@@ -1,4 +1,4 @@
-import { DateTime } from '../utils/date_time';
+import { DateTime, dayKeyOf, dayOfKey } from '../utils/date_time';
 import { isJsonInteger, isJsonObject, parseJson, type JsonObject } from '../utils/json';
 import { ProgressFormatError } from './progress_models';
 
@@ -75,18 +75,6 @@ export class FirstAnswerBook {
   }
 }
 
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function dayKey(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-function dayOfKey(key: string): number | null {
-  const parsed = DAY_KEY.test(key) ? DateTime.tryParseIso8601(key) : null;
-  return parsed?.calendarDay ?? null;
-}
-
 /** One calendar day's study: `day` counts days since 1970-01-01, as `DateTime.calendarDay`. */
 export interface StudyDay {
   readonly day: number;
@@ -113,17 +101,21 @@ export class StudyTimeLog {
   }
 
   add(at: Date, seconds: number): void {
-    const key = dayKey(at);
+    const key = dayKeyOf(at);
     this.days.set(key, (this.days.get(key) ?? 0) + seconds);
   }
 
-  /** Each of the given number of calendar days ending with the day of `now`, oldest first. */
+  /**
+   * Each of the given number of calendar days ending with the day of `now`, oldest first; a day
+   * after today (written while the clock ran fast) counts as today.
+   */
   lastDays(days: number, now: Date): StudyDay[] {
-    const first = new DateTime(now).calendarDay - days + 1;
+    const today = new DateTime(now).calendarDay;
+    const first = today - days + 1;
     const result = Array.from({ length: days }, (_, i) => ({ day: first + i, seconds: 0 }));
     for (const [key, seconds] of this.days) {
       const day = dayOfKey(key);
-      const entry = day === null ? undefined : result[day - first];
+      const entry = day === null ? undefined : result[Math.min(day, today) - first];
       if (entry !== undefined) entry.seconds += seconds;
     }
     return result;

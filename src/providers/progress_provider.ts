@@ -35,10 +35,16 @@ function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
+/** Hours and minutes of the rounded minutes, so that 3,599 seconds are 1h 0m, never 0h 60m. */
+function hoursAndMinutes(seconds: number): { total: number; hours: number; minutes: number } {
+  const total = roundHalfUp(seconds / 60);
+  return { total, hours: Math.floor(total / 60), minutes: total % 60 };
+}
+
 /** "2h 30m" for 9,000 seconds. */
 export function formatStudyTime(seconds: number): string {
-  const minutes = seconds / 60;
-  return `${Math.floor(minutes / 60)}h ${roundHalfUp(minutes % 60)}m`;
+  const { hours, minutes } = hoursAndMinutes(seconds);
+  return `${hours}h ${minutes}m`;
 }
 
 export interface ProgressProviderOptions {
@@ -142,14 +148,15 @@ export class ProgressProvider extends ChangeNotifier {
     return this.initializeProgress();
   }
 
-  /** Lessons completed in the last 7 days, latest first. */
+  /** Lessons completed in the last 7 days, latest first; one completed later than now counts as now. */
   getRecentActivity(): LessonProgress[] {
-    const limit = this.now().getTime() - WEEK_MS;
+    const now = this.now().getTime();
+    const limit = now - WEEK_MS;
     const recent: { lesson: LessonProgress; at: number }[] = [];
     for (const module of this._moduleProgress) {
       for (const lesson of module.lessonProgresses) {
         const at = lesson.completedAt?.millisecondsSinceEpoch;
-        if (at !== undefined && at > limit) recent.push({ lesson, at });
+        if (at !== undefined && at > limit) recent.push({ lesson, at: Math.min(at, now) });
       }
     }
     return recent.sort((a, b) => b.at - a.at).map(({ lesson }) => lesson);
@@ -157,12 +164,12 @@ export class ProgressProvider extends ChangeNotifier {
 
   getTimeStatistics(): TimeStatistics {
     const seconds = this._userStatistics?.totalTimeSpent ?? 0;
-    const minutes = seconds / 60;
+    const { total, hours, minutes } = hoursAndMinutes(seconds);
     return {
       total_seconds: seconds,
-      total_minutes: roundHalfUp(minutes),
-      hours: Math.floor(minutes / 60),
-      minutes: roundHalfUp(minutes % 60),
+      total_minutes: total,
+      hours,
+      minutes,
       formatted: formatStudyTime(seconds),
     };
   }

@@ -40,6 +40,8 @@ export interface ReviewSessionOptions {
   readonly store?: ReviewStore;
   readonly recorder?: ProgressRecorder;
   readonly now?: () => Date;
+  /** Milliseconds of a clock that only moves forward, for the time spent on a card. */
+  readonly elapsed?: () => number;
 }
 
 // Time on one card beyond this is the phone lying on the table, not study.
@@ -63,6 +65,7 @@ export class ReviewSession extends ChangeNotifier {
   private readonly store: ReviewStore;
   private readonly recorder: ProgressRecorder;
   private readonly now: () => Date;
+  private readonly elapsed: () => number;
   private queue: QueuedCard[] = [];
   private readonly firstRatings = new Map<string, ReviewRating>();
   private revealed = false;
@@ -76,6 +79,7 @@ export class ReviewSession extends ChangeNotifier {
     this.store = options.store ?? ReviewStore.instance;
     this.recorder = options.recorder ?? ProgressRecorder.instance;
     this.now = options.now ?? (() => new Date());
+    this.elapsed = options.elapsed ?? (() => performance.now());
   }
 
   get view(): ReviewSessionView {
@@ -136,13 +140,13 @@ export class ReviewSession extends ChangeNotifier {
       return;
     }
     this.revealed = false;
-    this.shownAt = this.now().getTime();
+    this.shownAt = this.elapsed();
     this.show({ phase: 'card', item: current.item, revealed: false, remaining: this.queue.length });
   }
 
   /** Whole seconds go to the card's lesson; the part of a second is carried to the next card. */
   private addStudyTime(card: QueuedCard, at: Date): void {
-    const spent = Math.min(Math.max(at.getTime() - this.shownAt, 0), LONGEST_CARD_MS);
+    const spent = Math.min(Math.max(this.elapsed() - this.shownAt, 0), LONGEST_CARD_MS);
     const total = spent + this.leftoverMs;
     const seconds = Math.floor(total / 1000);
     this.leftoverMs = total - seconds * 1000;

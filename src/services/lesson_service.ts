@@ -52,6 +52,8 @@ export class LessonService {
   private readonly _cache = new Map<string, LearningModule>();
   /** Loads under way: a second caller waits for the first rather than read the file again. */
   private readonly _loading = new Map<string, Promise<LearningModule>>();
+  /** Files `loadAllModules` has started to read ahead of their turn, by path; taken once. */
+  private readonly _readAhead = new Map<string, Promise<string>>();
 
   constructor(assets: AssetReader) {
     this._assets = assets;
@@ -101,6 +103,7 @@ export class LessonService {
     log('Starting to load all modules');
     const ids = [...CATALOGUE.keys()];
     log(`Available modules: ${printList(ids)}`);
+    this._readAheadOf(ids);
     const modules: LearningModule[] = [];
     for (const id of ids) {
       log(`Loading module: ${id}`);
@@ -114,6 +117,22 @@ export class LessonService {
     }
     log(`Finished loading all modules. Total loaded: ${modules.length}`);
     return modules;
+  }
+
+  /**
+   * Starts reading the files of the modules not loaded yet, so that none waits for the one before
+   * it to be read; each is still parsed, built and logged in its turn.
+   */
+  private _readAheadOf(ids: readonly string[]): void {
+    for (const id of ids) {
+      const path = CATALOGUE.get(id);
+      if (path === undefined || this._cache.has(id) || this._loading.has(id)) continue;
+      if (this._readAhead.has(path)) continue;
+      const read = this._assets.readText(path);
+      // A failure is met in the module's turn, like that of a read started then.
+      read.catch(() => undefined);
+      this._readAhead.set(path, read);
+    }
   }
 
   private async _readModule(id: string): Promise<LearningModule> {
@@ -130,8 +149,10 @@ export class LessonService {
 
   private async _readText(path: string): Promise<string> {
     let text: string;
+    const ahead = this._readAhead.get(path);
+    this._readAhead.delete(path);
     try {
-      text = await this._assets.readText(path);
+      text = await (ahead ?? this._assets.readText(path));
     } catch (error) {
       log(`Failed to load JSON file: ${errorText(error)}`);
       throw new AppException(`Failed to load JSON file ${path}: ${errorText(error)}`);

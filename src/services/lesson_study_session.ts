@@ -13,6 +13,7 @@ export interface LessonStudySessionOptions {
   readonly lessonId: string;
   readonly recorder?: Pick<ProgressRecorder, 'recordLessonOpened' | 'addStudyTime'>;
   readonly foreground?: AppForeground;
+  /** Milliseconds of a clock that only moves forward; a corrected wall clock adds nothing. */
   readonly now?: () => number;
 }
 
@@ -37,7 +38,7 @@ export class LessonStudySession {
     this.lessonId = options.lessonId;
     this.recorder = options.recorder ?? ProgressRecorder.instance;
     this.foreground = options.foreground ?? appForeground();
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => performance.now());
   }
 
   start(): void {

@@ -4,7 +4,7 @@ import { devicePreferences, deviceProgressLock } from '../platform';
 import type { ExclusiveLock } from '../platform/exclusive_lock';
 import { MemoryExclusiveLock } from '../platform/exclusive_lock.memory';
 import type { PreferenceStore } from '../platform/preference_store';
-import { DateTime } from '../utils/date_time';
+import { clampInstant, DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
 import { PreferenceKeys } from './preference_keys';
 import { encodeUserProgress, ProgressService } from './progress_service';
@@ -127,7 +127,7 @@ export class ProgressRecorder {
   /** An opening of a lesson: starts its module's and its own record, marks the module accessed. */
   recordLessonOpened(moduleId: string, lessonId: string): Promise<void> {
     return this.enqueue(async ({ progress }) => {
-      const at = new DateTime(this.now());
+      const at = DateTime.now(this.now);
       await this.writeProgress(updateLesson(progress, moduleId, lessonId, at, (lesson) => lesson));
     });
   }
@@ -139,7 +139,7 @@ export class ProgressRecorder {
   addStudyTime(moduleId: string, lessonId: string, seconds: number, at?: Date): Promise<void> {
     if (!Number.isSafeInteger(seconds) || seconds <= 0) return Promise.resolve();
     return this.enqueue(async ({ progress, log }) => {
-      const when = at ?? this.now();
+      const when = clampInstant(at ?? this.now());
       const updated = updateLesson(
         progress,
         moduleId,
@@ -160,7 +160,7 @@ export class ProgressRecorder {
   recordAnswer(answer: ExerciseAnswer): Promise<void> {
     const { moduleId, lessonId, exerciseIndex, exerciseCount, correct } = answer;
     return this.enqueue(async ({ progress, book }) => {
-      const at = new DateTime(this.now());
+      const at = DateTime.now(this.now);
       if (book.lesson(moduleId, lessonId).has(exerciseIndex)) return false;
       book.set(moduleId, lessonId, exerciseIndex, { correct, answeredAt: at });
       const answers = [...book.lesson(moduleId, lessonId)].filter(

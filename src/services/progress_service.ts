@@ -11,7 +11,10 @@ export type LessonCounts = ReadonlyMap<string, number>;
 
 export interface StatisticsOptions {
   readonly preferences?: PreferenceStore;
-  /** With the content's lesson counts, a module whose lessons are all completed has a score. */
+  /**
+   * With the content's lesson counts, a module whose lessons are all completed has a score, and
+   * no module counts more completed lessons than it holds.
+   */
   readonly lessonCounts?: LessonCounts;
 }
 
@@ -28,15 +31,27 @@ export function encodeUserProgress(progress: readonly ModuleProgress[]): string 
   return JSON.stringify(progress.map((module) => module.toJson()));
 }
 
-/** The distinct study days (calendar days) of every completion, over all modules. */
-function studyDays(progress: readonly ModuleProgress[]): number[] {
+/**
+ * The distinct study days (calendar days) of every completion, over all modules, as of `now`:
+ * a completion later than now counts as today.
+ */
+function studyDays(progress: readonly ModuleProgress[], now: Date): number[] {
   const days = new Set<number>();
   for (const module of progress) {
     for (const lesson of module.lessonProgresses) {
-      if (lesson.completedAt !== null) days.add(lesson.completedAt.calendarDay);
+      if (lesson.completedAt !== null) days.add(lesson.completedAt.calendarDayAsOf(now));
     }
   }
   return [...days];
+}
+
+/**
+ * The module's completed lessons as every screen counts them: as stored, but never more than
+ * its content holds when that is known.
+ */
+export function completedLessonsOf(module: ModuleProgress, lessonCounts: LessonCounts): number {
+  const count = lessonCounts.get(module.moduleId);
+  return count === undefined ? module.completedLessons : Math.min(module.completedLessons, count);
 }
 
 /** True when every lesson of the module's content is completed. */
@@ -92,7 +107,7 @@ export class ProgressService {
         consider(lesson.completedAt);
       }
       consider(module.lastAccessedAt);
-      totalLessonsCompleted += module.completedLessons;
+      totalLessonsCompleted += completedLessonsOf(module, options.lessonCounts ?? new Map());
       totalScore += module.totalScore;
       if (options.lessonCounts && isModuleMastered(module, options.lessonCounts)) {
         moduleScores.set(module.moduleId, module.totalScore);
@@ -114,8 +129,9 @@ export class ProgressService {
    * missing day does not end the streak, two do.
    */
   static _calculateCurrentStreak(progress: readonly ModuleProgress[]): number {
-    const days = studyDays(progress).sort((a, b) => b - a);
-    let expected = DateTime.now().calendarDay;
+    const now = DateTime.now().date;
+    const days = studyDays(progress, now).sort((a, b) => b - a);
+    let expected = new DateTime(now).calendarDay;
     let streak = 0;
     for (const day of days) {
       if (day !== expected && day !== expected - 1) break;
@@ -127,7 +143,7 @@ export class ProgressService {
 
   /** The longest run of study days on consecutive calendar days. */
   static _calculateLongestStreak(progress: readonly ModuleProgress[]): number {
-    const [first, ...rest] = studyDays(progress).sort((a, b) => a - b);
+    const [first, ...rest] = studyDays(progress, DateTime.now().date).sort((a, b) => a - b);
     if (first === undefined) return 0;
     let longest = 1;
     let run = 1;

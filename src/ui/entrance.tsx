@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { easeInOut, easeOutCubic } from './curves';
 import './entrance.css';
-import { prefersReducedMotion, REDUCED_MOTION_FADE_MS } from '../utils/motion';
+import { REDUCED_MOTION_FADE_MS } from '../utils/motion';
 
 interface EntranceProps {
   children: ReactNode;
@@ -17,7 +17,8 @@ interface EntranceProps {
 
 /**
  * The screens' entrance: the content fades in (ease-in-out) and rises into place
- * (ease-out-cubic), played once when it is first shown.
+ * (ease-out-cubic), played once when it is first shown. The stylesheet picks the reduced-motion
+ * fade, so markup rendered ahead of any script follows the setting as well.
  */
 export function Entrance({
   children,
@@ -27,16 +28,19 @@ export function Entrance({
   className,
   style,
 }: EntranceProps) {
-  // Reduced motion: a short fade, nothing rises.
-  const reduced = prefersReducedMotion();
-  const animations = [
-    `velmora-fade-in ${reduced ? REDUCED_MOTION_FADE_MS : fadeMs}ms ${easeInOut} both`,
-  ];
-  if (riseMs > 0 && !reduced) {
+  const animations = [`velmora-fade-in ${fadeMs}ms ${easeInOut} both`];
+  if (riseMs > 0) {
     animations.push(`velmora-rise ${riseMs}ms ${easeOutCubic} ${riseDelayMs}ms both`);
   }
+  const motion = {
+    '--velmora-entrance': animations.join(', '),
+    '--velmora-entrance-reduced': `velmora-fade-in ${REDUCED_MOTION_FADE_MS}ms ${easeInOut} both`,
+  } as CSSProperties;
   return (
-    <div className={className} style={{ ...style, animation: animations.join(', ') }}>
+    <div
+      className={className === undefined ? 'velmora-entrance' : `velmora-entrance ${className}`}
+      style={{ ...style, ...motion }}
+    >
       {children}
     </div>
   );

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { IonIcon } from './ionic_components';
-import lockIcon from './icons/lock.svg';
-import visibilityIcon from './icons/visibility.svg';
-import visibilityOffIcon from './icons/visibility_off.svg';
+import lockIcon from './icons/lock.svg?icon';
+import visibilityIcon from './icons/visibility.svg?icon';
+import visibilityOffIcon from './icons/visibility_off.svg?icon';
 import { useState } from 'react';
 import { FormField, type FormFieldProps } from './form_field';
 

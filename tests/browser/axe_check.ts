@@ -61,6 +61,13 @@ export const CONTRAST_WAIVERS: readonly ContrastWaiver[] = [
     foreground: WHITE,
     background: TEAL,
   },
+  // The welcome page's own filled button, drawn as the light theme draws the others.
+  {
+    element: 'welcome page button, light theme',
+    selector: '.theme-light .welcome-button',
+    foreground: WHITE,
+    background: TEAL,
+  },
   // Text and outlined buttons of the light theme: teal on the page or on a card or dialog.
   ...[PAGE, WHITE].flatMap((background) =>
     ['button-clear', 'button-outline'].map((kind) => ({

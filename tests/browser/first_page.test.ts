@@ -1,23 +1,148 @@
+import type { Page, Route } from '@playwright/test';
+import { button } from './auth_support';
 import { expect, openApp, test, topPage } from './support';
 
 const SLOGAN = 'Master Arabic with Confidence';
 
-/** In the page: the time of the first frame that holds the welcome text. */
-function timeWelcomeText(text: string): void {
-  const observer = new MutationObserver(() => {
-    if (!document.body?.textContent?.includes(text)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      (window as unknown as { welcomeShownAt: number }).welcomeShownAt = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+/** Holds back the app's own code (the chunk the boot script starts) until `release`. */
+async function holdApp(page: Page): Promise<{ release(): Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/assets\/main-[\w-]+\.js$/, (route) =>
+    released ? route.continue() : void held.push(route),
+  );
+  return {
+    async release() {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
 }
 
-test('the first page requests no other screen’s code; that code, the bars’, the scheduler’s and the notices’ follow once it shows', async ({
+const renderedPage = (page: Page) => page.locator('#first-page');
+
+/** Resolves once every animation of the page has come to its end. */
+function animationsFinished(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+/** In the page: the time the page rendered into the HTML made way for the app's. */
+function timeTakeover(): void {
+  const observer = new MutationObserver(() => {
+    if (document.readyState === 'loading' || document.getElementById('first-page') !== null) return;
+    observer.disconnect();
+    (window as unknown as { takenOverAt: number }).takenOverAt = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test.describe('the welcome page rendered into the HTML', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`paints with none of the app's code and gives way to the app's own without a visible change at ${viewport.width} × ${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const app = await holdApp(page);
+      await page.goto('/');
+      await expect(renderedPage(page).getByText(SLOGAN)).toBeVisible();
+      await animationsFinished(page);
+      const rendered = await page.screenshot();
+      expect(await page.evaluate(() => customElements.get('ion-nav'))).toBeUndefined();
+
+      await app.release();
+      await expect(renderedPage(page)).toHaveCount(0);
+      await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
+      await animationsFinished(page);
+      const live = await page.screenshot();
+      expect(live.equals(rendered), 'the two welcome pages look different').toBe(true);
+    });
+  }
+
+  test('the app’s page takes up the entrance where the rendered one had got to', async ({
+    page,
+  }) => {
+    const app = await holdApp(page);
+    await page.goto('/');
+    const startTimes = (root: string) =>
+      page.evaluate(
+        (selector) =>
+          document
+            .querySelector(selector)
+            ?.getAnimations({ subtree: true })
+            .map((animation) => animation.startTime) ?? [],
+        root,
+      );
+    await expect(renderedPage(page).getByText(SLOGAN)).toBeVisible();
+    const rendered = await startTimes('#first-page');
+    expect(rendered.length).toBeGreaterThan(0);
+    await app.release();
+    await expect(renderedPage(page)).toHaveCount(0);
+    expect(await startTimes('ion-nav > .ion-page:last-child')).toEqual(rendered);
+  });
+
+  test('a tap on "Sign In" before the app runs opens the sign-in page once the app can, once', async ({
+    page,
+  }) => {
+    const app = await holdApp(page);
+    await page.goto('/');
+    // The app's own page beneath is hidden from touch and assistive technology until it takes over.
+    const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+    await signIn.click();
+    await signIn.click();
+    await app.release();
+    await expect(topPage(page).getByRole('heading', { name: 'Welcome Back!' })).toBeFocused();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+    await button(page, 'Back').click();
+    await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  });
+
+  test('the HTML names everything the page loads, and runs no inline script', async ({ page }) => {
+    await holdApp(page);
+    await page.goto('/');
+    await expect(renderedPage(page).getByText(SLOGAN)).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await animationsFinished(page);
+    const { named, requested, inlineScripts, policy } = await page.evaluate(() => {
+      const absolute = (url: string) => new URL(url, document.baseURI).href;
+      const masks = [...document.querySelectorAll<HTMLElement>('[style*="mask"]')].flatMap(
+        (element) =>
+          [...getComputedStyle(element).maskImage.matchAll(/url\("([^"]+)"\)/g)].map(
+            (match) => match[1] ?? '',
+          ),
+      );
+      return {
+        named: [
+          ...[...document.querySelectorAll('link[href]')].map((l) => l.getAttribute('href') ?? ''),
+          ...[...document.querySelectorAll('script[src], img[src]')].map(
+            (element) => element.getAttribute('src') ?? '',
+          ),
+        ]
+          .map(absolute)
+          .concat(masks),
+        requested: performance.getEntriesByType('resource').map((entry) => entry.name),
+        inlineScripts: document.querySelectorAll('script:not([src])').length,
+        policy: document
+          .querySelector('meta[http-equiv="Content-Security-Policy"]')
+          ?.getAttribute('content'),
+      };
+    });
+    expect(requested.some((url) => url.endsWith('.woff2'))).toBe(true);
+    expect(requested.filter((url) => !named.includes(url))).toEqual([]);
+    expect(inlineScripts).toBe(0);
+    expect(policy).toContain("script-src 'self';");
+  });
+});
+
+test('no other screen’s code loads before the app’s first page has taken over; that code, the bars’, the scheduler’s and the notices’ follow', async ({
   page,
 }) => {
-  await page.addInitScript(timeWelcomeText, SLOGAN);
+  await page.addInitScript(timeTakeover);
   await openApp(page);
   await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
   const screens = [
@@ -31,7 +156,7 @@ test('the first page requests no other screen’s code; that code, the bars’, 
   ];
   const requests = async () =>
     page.evaluate(() => ({
-      shownAt: (window as unknown as { welcomeShownAt?: number }).welcomeShownAt ?? -1,
+      takenOverAt: (window as unknown as { takenOverAt?: number }).takenOverAt ?? -1,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
@@ -44,10 +169,10 @@ test('the first page requests no other screen’s code; that code, the bars’, 
     })
     .toEqual([]);
 
-  const { shownAt, scripts } = await requests();
-  expect(shownAt).toBeGreaterThan(0);
+  const { takenOverAt, scripts } = await requests();
+  expect(takenOverAt).toBeGreaterThan(0);
   for (const screen of screens) {
     const chunk = scripts.find((script) => script.name.includes(`/${screen}-`));
-    expect(chunk?.start, screen).toBeGreaterThan(shownAt);
+    expect(chunk?.start, screen).toBeGreaterThan(takenOverAt);
   }
 });

@@ -7,8 +7,17 @@ const heading = (page: Page, text: string) =>
 
 /** Stops the page's clock where it is; timers then run only when the test moves it on. */
 async function pauseClock(page: Page): Promise<void> {
-  // Ahead, so the clock has not passed it by the time the call arrives, on a busy machine too.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  // A little ahead, so the clock has not passed it by the time the call arrives; on a busy
+  // machine it sometimes has, and the next moment ahead is taken.
+  for (let tries = 1; ; tries++) {
+    const at = await page.evaluate(() => Date.now() + 200);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (tries === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 test.beforeEach(async ({ page }) => {

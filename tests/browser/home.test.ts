@@ -141,8 +141,9 @@ test('shows the loading view first, then the three tracks and the figures of the
     await expect(stats.locator('.stat-item', { hasText: label })).toHaveText(`${value}${label}`);
   }
   // Nothing learnt yet: every figure of progress is zero.
-  expect(lessons.length).toBe(24);
-  await expect(stats.getByText('0 of 24 lessons completed')).toBeVisible();
+  // Each track holds at least its eight planned lessons.
+  expect(lessons.length).toBeGreaterThanOrEqual(24);
+  await expect(stats.getByText(`0 of ${lessons.length} lessons completed`)).toBeVisible();
   await expect(stats.locator('.overall-progress-percent')).toHaveText('0%');
 
   const overview = home(page).getByRole('region', { name: 'Progress Overview' });

@@ -29,10 +29,19 @@ const section = (page: Page, name: string) => topPage(page).getByRole('region', 
 const badge = (page: Page, title: string) =>
   section(page, 'Achievements').getByRole('listitem').filter({ hasText: title });
 
-async function survivalLessons(page: Page): Promise<LessonJson[]> {
-  const response = await page.request.get('/assets/content/survival_arabic.json');
+async function packagedLessons(page: Page, moduleId: string): Promise<LessonJson[]> {
+  const response = await page.request.get(`/assets/content/${moduleId}.json`);
   const file = (await response.json()) as { module: { lessons: LessonJson[] } };
   return file.module.lessons;
+}
+
+const survivalLessons = (page: Page) => packagedLessons(page, 'survival_arabic');
+
+/** Every lesson of the three tracks, as home counts them. */
+async function packagedLessonCount(page: Page): Promise<number> {
+  const ids = ['survival_arabic', 'medical_arabic', 'engineering_arabic'];
+  const lessons = await Promise.all(ids.map((id) => packagedLessons(page, id)));
+  return lessons.reduce((sum, list) => sum + list.length, 0);
 }
 
 /** Back on the home screen after a restart; a sign-up does not keep the learner signed in. */
@@ -65,13 +74,21 @@ async function answer(page: Page, index: number, option: number): Promise<void> 
 
 async function expectRecordedFigures(page: Page, score: number): Promise<void> {
   const stats = section(page, 'Quick Stats');
-  await expect(stats.getByText('1 of 24 lessons completed')).toBeVisible();
-  await expect(stats.locator('.overall-progress-percent')).toHaveText('4%');
+  const total = await packagedLessonCount(page);
+  await expect(stats.getByText(`1 of ${total} lessons completed`)).toBeVisible();
+  // One lesson of all, in whole percent cut toward zero.
+  await expect(stats.locator('.overall-progress-percent')).toHaveText(
+    `${Math.floor(100 / total)}%`,
+  );
   const week = section(page, 'Progress Overview');
   await expect(week).toContainText('0h 10mStudy Time');
   await expect(week).toContainText('1Lessons');
   await expect(week).toContainText(`${score}XP Earned`);
-  await expect(topPage(page).getByRole('button', { name: /Survival Arabic/ })).toContainText('12%');
+  // One lesson of the track, in whole percent cut toward zero.
+  const trackLessons = (await survivalLessons(page)).length;
+  await expect(topPage(page).getByRole('button', { name: /Survival Arabic/ })).toContainText(
+    `${Math.floor(100 / trackLessons)}%`,
+  );
   await expect(topPage(page).getByRole('button', { name: /Medical Arabic/ })).toContainText('0%');
 
   await openStatistics(page);
@@ -83,7 +100,7 @@ async function expectRecordedFigures(page: Page, score: number): Promise<void> {
     '0h 10mStudy Time',
   ]);
   await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
-    `Survival Arabic12%1 lessons completedScore: ${score}`,
+    `Survival Arabic${Math.floor(100 / trackLessons)}%1 lessons completedScore: ${score}`,
   ]);
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
     `Lesson 1TodayScore: ${score}`,
@@ -104,7 +121,8 @@ test('a lesson answered in full shows on home and statistics, and after a restar
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.install();
+  // A fixed morning: ten minutes of study later is still the same calendar day.
+  await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
   const lesson = (await survivalLessons(page))[0]!;
 
   await openApp(page);
@@ -191,10 +209,13 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
   await openApp(page);
   await page.goBack();
   await expectHome(page);
-  await expect(section(page, 'Quick Stats').getByText('8 of 24 lessons completed')).toBeVisible();
+  const total = await packagedLessonCount(page);
+  await expect(
+    section(page, 'Quick Stats').getByText(`${lessons.length} of ${total} lessons completed`),
+  ).toBeVisible();
   await openStatistics(page);
   await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
-    'Survival Arabic100%9 lessons completedScore: 27',
+    `Survival Arabic100%${lessons.length} lessons completedScore: 27`,
   ]);
   // Five of the seven lessons of the last week, latest first.
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
@@ -204,10 +225,10 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
     'Lesson 43 days agoScore: 3',
     'Lesson 54 days agoScore: 3',
   ]);
-  for (const title of ['First Lesson', '7-Day Streak', 'Module Master']) {
+  // The ten lessons the track holds reach ten lessons.
+  for (const title of ['First Lesson', '7-Day Streak', 'Module Master', '10 Lessons']) {
     await expect(badge(page, title)).toContainText('unlocked');
   }
-  await expect(badge(page, '10 Lessons')).toContainText(', locked');
 });
 
 test('an unreadable stored progress is left as it is and recording pauses', async ({ page }) => {

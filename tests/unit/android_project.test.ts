@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import manifest from '../../android/app/src/main/AndroidManifest.xml?raw';
 import plugins from '../../android/capacitor.settings.gradle?raw';
+import capacitorConfig from '../../capacitor.config.json';
 import { statusBarContentFor } from '../../src/app/status_bar_follower';
 
 describe('the Android project', () => {
   it('allows both portrait orientations, with no plugin that could lock one', () => {
     expect(manifest).toContain('android:screenOrientation="sensorPortrait"');
     expect(plugins).not.toContain('screen-orientation');
+  });
+
+  it('keeps the launch screen up until the app hides it, with no timer of its own', () => {
+    expect(plugins).toContain("':capacitor-splash-screen'");
+    expect(capacitorConfig.plugins.SplashScreen).toEqual({ launchAutoHide: false });
   });
 
   it('offers no file provider', () => {

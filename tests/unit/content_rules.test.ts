@@ -132,7 +132,7 @@ describe('checkModuleFile', () => {
       `${lesson}.vocabulary[0].example.ar: empty text`,
       `${lesson}.vocabulary[1].audioPath: no audio is packaged; remove the key`,
       'module.description: no "ar" text',
-      'module.lessons: 1 lesson, exactly 8 expected',
+      'module.lessons: 1 lesson, at least 8 expected',
       `${lesson}.vocabulary[1].id: identifier "v1" is already used at ${lesson}.vocabulary[0].id`,
       `${lesson}.title.ar: Latin letters in an Arabic text`,
       `${lesson}.description.en: Arabic script in a Latin text`,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 // Each folder of src/ on its floor, top first: a file may import from its own floor and below.
 const FLOORS: readonly (readonly string[])[] = [
-  ['main.tsx'],
+  ['boot.ts', 'main.tsx'],
   ['app'],
   ['screens'],
   ['ui'],

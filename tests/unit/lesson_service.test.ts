@@ -265,6 +265,35 @@ describe('LessonService.loadAllModules', () => {
     expect(lines().at(-1)).toBe('LessonService: Finished loading all modules. Total loaded: 3');
   });
 
+  it('reads every file at once, yet builds and logs the modules one after the other', async () => {
+    const assets = new MemoryAssetReader(allFiles());
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const read = assets.readText.bind(assets);
+    assets.readText = async (path) => {
+      const text = read(path);
+      await gate;
+      return text;
+    };
+    const loading = new LessonService(assets).loadAllModules();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(assets.reads).toEqual([SURVIVAL, MEDICAL, ENGINEERING]);
+    expect(lines().some((line) => line.includes('JSON loaded'))).toBe(false);
+
+    open();
+    await loading;
+    const ids = ['survival_arabic', 'medical_arabic', 'engineering_arabic'];
+    const steps = lines().filter((line) => /Loading module:|JSON loaded|Module created/.test(line));
+    expect(steps).toEqual(
+      ids.flatMap((id, i) => [
+        `LessonService: Loading module: ${id}`,
+        `LessonService: JSON loaded successfully, length: ${Object.values(allFiles())[i]?.length}`,
+        `LessonService: Module created successfully: {en: Title of ${id}, ar: عنوان}`,
+      ]),
+    );
+    expect(assets.reads).toHaveLength(3);
+  });
+
   it('completes with an empty list when every module fails', async () => {
     const modules = await new LessonService(new MemoryAssetReader({})).loadAllModules();
 

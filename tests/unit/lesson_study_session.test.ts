@@ -48,6 +48,16 @@ describe('LessonStudySession', () => {
     );
   });
 
+  it('adds nothing for a wall clock put forward while the lesson is open', () => {
+    const { session, saved } = setUp();
+    session.start();
+    vi.advanceTimersByTime(5_000);
+    // The phone corrects its clock by two hours; the monotonic clock does not move.
+    vi.setSystemTime(Date.now() + 2 * 60 * 60_000);
+    session.stop();
+    expect(saved()).toBe(5);
+  });
+
   it('counts one opening at most 30 minutes and stops counting when closed', () => {
     const { session, saved } = setUp();
     session.start();

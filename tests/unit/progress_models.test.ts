@@ -69,6 +69,16 @@ describe('stored progress', () => {
       /"total_score" must be an integer/,
     ],
     [
+      'a negative time',
+      [{ ...moduleJson, lesson_progresses: [{ ...lessonJson, time_spent: -600 }] }],
+      /"time_spent" must be an integer of at least 0/,
+    ],
+    [
+      'a negative count',
+      [{ ...moduleJson, completed_lessons: -1 }],
+      /"completed_lessons" must be an integer of at least 0/,
+    ],
+    [
       'a text for a boolean',
       [{ ...moduleJson, lesson_progresses: [{ ...lessonJson, is_completed: 'true' }] }],
       /"is_completed" must be a boolean/,

@@ -5,18 +5,22 @@ import { ProgressProvider } from '../../src/providers/progress_provider';
 import { ProgressRecorder } from '../../src/services/progress_recorder';
 import { encodeUserProgress } from '../../src/services/progress_service';
 import { DateTime } from '../../src/utils/date_time';
+import { inTimeZone } from './progress_fixture';
+
+// Here 29 March 2026 has no midnight: the clocks go from 00:00 to 01:00.
+inTimeZone('Asia/Beirut');
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
 
-function setUp(progress?: readonly ModuleProgress[]) {
+function setUp(progress?: readonly ModuleProgress[], now = NOW) {
   const { store, raw } = createMemoryPreferenceStore();
   if (progress) raw.values.set('user_progress', JSON.stringify(encodeUserProgress(progress)));
-  const recorder = new ProgressRecorder({ preferences: store, now: () => NOW });
+  const recorder = new ProgressRecorder({ preferences: store, now: () => now });
   const provider = new ProgressProvider({
     preferences: store,
     recorder,
     lessonCounts: () => new Map([['survival_arabic', 2]]),
-    now: () => NOW,
+    now: () => now,
   });
   return { provider, recorder, raw };
 }
@@ -46,24 +50,33 @@ describe('ProgressProvider', () => {
   });
 
   it.each([
-    [3600, 60, '1h 0m'],
-    [5400, 90, '1h 30m'],
-    [89, 1, '0h 1m'],
-    [9000, 150, '2h 30m'],
-  ])('turns %i seconds into %i minutes and %s', async (seconds, minutes, formatted) => {
-    const { provider } = setUp([
-      new ModuleProgress({
-        moduleId: 'survival_arabic',
-        lessonProgresses: [new LessonProgress({ lessonId: 'l', timeSpent: seconds })],
-      }),
-    ]);
-    await provider.initializeProgress();
-    expect(provider.getTimeStatistics()).toMatchObject({
-      total_seconds: seconds,
-      total_minutes: minutes,
-      formatted,
-    });
-  });
+    [3600, 60, 1, 0, '1h 0m'],
+    [5400, 90, 1, 30, '1h 30m'],
+    [89, 1, 0, 1, '0h 1m'],
+    [9000, 150, 2, 30, '2h 30m'],
+    [3569, 59, 0, 59, '0h 59m'],
+    [3570, 60, 1, 0, '1h 0m'],
+    [3599, 60, 1, 0, '1h 0m'],
+    [7199, 120, 2, 0, '2h 0m'],
+  ])(
+    'turns %i seconds into %i minutes, %ih %im',
+    async (seconds, total, hours, minutes, formatted) => {
+      const { provider } = setUp([
+        new ModuleProgress({
+          moduleId: 'survival_arabic',
+          lessonProgresses: [new LessonProgress({ lessonId: 'l', timeSpent: seconds })],
+        }),
+      ]);
+      await provider.initializeProgress();
+      expect(provider.getTimeStatistics()).toEqual({
+        total_seconds: seconds,
+        total_minutes: total,
+        hours,
+        minutes,
+        formatted,
+      });
+    },
+  );
 
   it('lists lessons completed within the last 7 days of every module, latest first', async () => {
     const week = 7 * 86_400;
@@ -87,6 +100,31 @@ describe('ProgressProvider', () => {
       'a_second_less',
     ]);
     expect(provider.weeklySummary).toEqual({ studySeconds: 0, lessonsCompleted: 2, score: 4 });
+  });
+
+  it("sums this week's study time over the day keys, on a day without a midnight", async () => {
+    const now = new Date(2026, 2, 29, 0, 30);
+    const { provider, recorder, raw } = setUp(undefined, now);
+    // Recorded in two goes: the second reads back the day the first wrote.
+    await recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 40);
+    await recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 20);
+    const written = JSON.parse(JSON.parse(raw.values.get('study_time_by_day')!) as string);
+    expect(written).toEqual({ '2026-03-29': 60 });
+    raw.values.set(
+      'study_time_by_day',
+      JSON.stringify(
+        JSON.stringify({
+          ...written,
+          '2026-03-28': 1,
+          '2026-03-23': 120,
+          '2026-03-22': 240,
+          // Written while the clock ran fast: counts as today.
+          '2026-04-01': 480,
+        }),
+      ),
+    );
+    await provider.initializeProgress();
+    expect(provider.weeklySummary.studySeconds).toBe(60 + 1 + 120 + 480);
   });
 
   it('tells its listeners when a load starts and ends, also when it fails', async () => {

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LessonProgress, ModuleProgress } from '../../src/models/progress_models';
 import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
-import { encodeUserProgress, ProgressService } from '../../src/services/progress_service';
+import {
+  completedLessonsOf,
+  encodeUserProgress,
+  ProgressService,
+} from '../../src/services/progress_service';
 import { completedAt, date, inTimeZone } from './progress_fixture';
 
 // A zone with clock changes: 29 March and 25 October 2026 are 23 and 25 hours long.
@@ -57,7 +61,31 @@ describe('streaks', () => {
       1,
       5,
     ],
-    ['a study day after today', '2026-06-15T12:00', ['2026-06-16T08:00', '2026-06-15T08:00'], 0, 2],
+    // Completions later than now were made while the clock ran fast: they count as today.
+    ['a study day after today', '2026-06-15T12:00', ['2026-06-16T08:00', '2026-06-15T08:00'], 1, 1],
+    [
+      'the clock three days fast, then put right',
+      '2026-06-15T12:00',
+      ['2026-06-18T09:00', '2026-06-14T10:00'],
+      2,
+      2,
+    ],
+    // 00:30 here is 22:30 UTC the day before: the local date is the study day.
+    ['just after midnight, two days back', '2026-06-16T00:30', ['2026-06-14T12:00'], 0, 1],
+    [
+      'at 00:30 today and at noon two days ago',
+      '2026-06-15T12:00',
+      ['2026-06-15T00:30', '2026-06-13T12:00'],
+      2,
+      1,
+    ],
+    [
+      'over the end of a month',
+      '2026-06-01T12:00',
+      ['2026-05-30T10:00', '2026-05-31T10:00', '2026-06-01T10:00'],
+      3,
+      3,
+    ],
     [
       'the spring clock change',
       '2026-03-30T12:00',
@@ -159,5 +187,21 @@ describe('getUserStatistics', () => {
       lessonCounts,
     });
     expect([...statistics.moduleScores]).toEqual([['survival_arabic', 6]]);
+  });
+
+  it('counts no module above the lessons its content holds', async () => {
+    const { store } = createMemoryPreferenceStore();
+    const stored = [
+      new ModuleProgress({ moduleId: 'survival_arabic', completedLessons: 999_999 }),
+      new ModuleProgress({ moduleId: 'business_arabic', completedLessons: 3 }),
+    ];
+    await store.setString('user_progress', encodeUserProgress(stored));
+    const lessonCounts = new Map([['survival_arabic', 8]]);
+    const statistics = await ProgressService.getUserStatistics({
+      preferences: store,
+      lessonCounts,
+    });
+    expect(stored.map((module) => completedLessonsOf(module, lessonCounts))).toEqual([8, 3]);
+    expect(statistics.totalLessonsCompleted).toBe(11);
   });
 });

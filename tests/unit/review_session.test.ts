@@ -8,8 +8,10 @@ import { DAY, items, lesson, MINUTE, module, reviewSetUp } from './review_fixtur
 inTimeZone('Africa/Algiers');
 
 function sessionOf(setUp: ReturnType<typeof reviewSetUp>) {
-  const { store, recorder, now } = setUp;
-  return new ReviewSession({ index: new ReviewItemIndex([module]), store, recorder, now });
+  const { store, recorder, now, clock } = setUp;
+  // The fixture's one clock stands for the monotonic one too.
+  const elapsed = () => clock.now.getTime();
+  return new ReviewSession({ index: new ReviewItemIndex([module]), store, recorder, now, elapsed });
 }
 
 /** Shows the answer of the current card, waits, and rates it; gives the English it showed. */

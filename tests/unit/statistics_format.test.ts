@@ -9,21 +9,28 @@ import {
   weekdayName,
 } from '../../src/screens/statistics/statistics_format';
 import { StudyTimeLog } from '../../src/models/study_records';
-import { DateTime } from '../../src/utils/date_time';
+import { date, inTimeZone } from './progress_fixture';
 
-const NOW = new Date(2026, 5, 15, 12, 0, 0);
-const hoursAgo = (hours: number) => new DateTime(new Date(NOW.getTime() - hours * 3_600_000));
+// A zone behind UTC: its evenings already fall on the next UTC date.
+inTimeZone('America/Santiago');
 
 describe('statistics texts', () => {
   it.each([
-    [5, 'Today'],
-    [23.9, 'Today'],
-    [30, 'Yesterday'],
-    [3.5 * 24, '3 days ago'],
-    [6.9 * 24, '6 days ago'],
-    [8 * 24, '7/6/2026'],
-  ])('a lesson completed %d hours ago reads %s', (hours, text) => {
-    expect(formatDate(hoursAgo(hours), NOW)).toBe(text);
+    ['2026-06-15T00:30', '2026-06-15T00:10', 'Today'],
+    ['2026-06-15T00:30', '2026-06-14T23:50', 'Yesterday'],
+    ['2026-06-15T00:30', '2026-06-14T00:40', 'Yesterday'],
+    ['2026-06-15T10:00', '2026-06-14T18:00', 'Yesterday'],
+    ['2026-06-15T20:30', '2026-06-15T00:10', 'Today'],
+    ['2026-06-15T00:30', '2026-06-13T23:59', '2 days ago'],
+    ['2026-06-15T12:00', '2026-06-12T00:00', '3 days ago'],
+    ['2026-06-15T23:59', '2026-06-09T00:00', '6 days ago'],
+    ['2026-06-15T00:30', '2026-06-08T23:59', '8/6/2026'],
+    // Completed while the clock ran three days fast, read after it was put right.
+    ['2026-06-15T12:00', '2026-06-18T09:00', 'Today'],
+    // 02:00 UTC on the 15th is 22:00 on the 14th here.
+    ['2026-06-15T12:00', '2026-06-15T02:00:00Z', 'Yesterday'],
+  ])('at %s a lesson completed at %s reads %s', (now, completed, text) => {
+    expect(formatDate(date(completed), date(now).date)).toBe(text);
   });
 
   it.each([
@@ -63,7 +70,7 @@ describe('the study week', () => {
       '2026-02-25': 89,
       '2026-02-28': 29,
       '2026-03-01': 1500,
-      '2026-03-02': 60, // tomorrow
+      '2026-03-02': 60, // tomorrow, written while the clock ran fast: counts as today
     }),
   );
 
@@ -78,13 +85,13 @@ describe('the study week', () => {
       'Saturday',
       'Sunday',
     ]);
-    expect(week.map(({ seconds }) => seconds)).toEqual([720, 0, 89, 0, 0, 29, 1500]);
+    expect(week.map(({ seconds }) => seconds)).toEqual([720, 0, 89, 0, 0, 29, 1560]);
   });
 
   it('reads out each day in minutes, halves up, with the singular for one', () => {
     expect(studyWeekLabel(log.lastDays(7, sunday))).toBe(
       'Monday 12 minutes, Tuesday 0 minutes, Wednesday 1 minute, Thursday 0 minutes, ' +
-        'Friday 0 minutes, Saturday 0 minutes, Sunday 25 minutes',
+        'Friday 0 minutes, Saturday 0 minutes, Sunday 26 minutes',
     );
   });
 });

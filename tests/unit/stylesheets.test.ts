@@ -34,9 +34,13 @@ describe('the stylesheets', () => {
     const defined = new Set(
       sheets.flatMap((s) => [...s.text.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1])),
     );
-    // Set from the code at run time (a card's colour, a search hit's icon), or Ionic's own.
+    // Set from the code at run time (a card's colour, a search hit's icon, an entrance's motion),
+    // or Ionic's own.
     const fromElsewhere = (name: string) =>
-      name.startsWith('--ion-') || name.startsWith('--accent') || name === '--icon';
+      name.startsWith('--ion-') ||
+      name.startsWith('--accent') ||
+      name.startsWith('--velmora-entrance') ||
+      name === '--icon';
     const undefinedNames = sheets.flatMap((sheet) =>
       [...sheet.text.matchAll(/var\((--[\w-]+)/g)]
         .map((m) => m[1] ?? '')

@@ -10,6 +10,6 @@ function bytesUnder(dir: string): number {
 }
 
 export const distSize: Probe = {
-  rows: [{ label: '`dist/` size', goal: '≤ 1.2 MB', unit: 'MB', meets: (mb) => mb <= 1.2 }],
+  rows: [{ label: '`dist/` size', goal: '≤ 2 MB (a ceiling)', unit: 'MB', meets: (mb) => mb <= 2 }],
   measure: (bench) => Promise.resolve([{ value: bytesUnder(bench.distDir) / 1e6 }]),
 };

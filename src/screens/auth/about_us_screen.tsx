@@ -16,10 +16,10 @@ import {
 } from 'ionicons/icons';
 import { BackButton } from '../../ui/back_button';
 import { Entrance } from '../../ui/entrance';
-import engineering from '../../ui/icons/engineering-fill.svg';
-import feedback from '../../ui/icons/feedback.svg';
-import medicalServices from '../../ui/icons/medical_services-fill.svg';
-import voiceOver from '../../ui/icons/record_voice_over-fill.svg';
+import engineering from '../../ui/icons/engineering-fill.svg?icon';
+import feedback from '../../ui/icons/feedback.svg?icon';
+import medicalServices from '../../ui/icons/medical_services-fill.svg?icon';
+import voiceOver from '../../ui/icons/record_voice_over-fill.svg?icon';
 import { useMessageBar } from '../../ui/message_bar';
 import { ContactItem, FeatureItem, InfoRow, Section, TrackItem } from './about_us_parts';
 import './about_us.css';

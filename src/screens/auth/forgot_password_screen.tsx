@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../ui/ionic_components';
 import { information } from 'ionicons/icons';
-import lockResetIcon from '../../ui/icons/lock_reset.svg';
-import mailIcon from '../../ui/icons/mail.svg';
+import lockResetIcon from '../../ui/icons/lock_reset.svg?icon';
+import mailIcon from '../../ui/icons/mail.svg?icon';
 import { useState } from 'react';
 import { AppColors, withOpacity } from '../../constants/app_theme';
 import { AppNavigation } from '../../routes/app_navigation';

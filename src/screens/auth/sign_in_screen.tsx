@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { IonCheckbox } from '../../ui/ionic_components';
-import loginIcon from '../../ui/icons/login.svg';
-import mailIcon from '../../ui/icons/mail.svg';
+import loginIcon from '../../ui/icons/login.svg?icon';
+import mailIcon from '../../ui/icons/mail.svg?icon';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { useAuthProvider } from '../../providers/holders';

@@ -1,7 +1,7 @@
 import { IonCheckbox } from '../../ui/ionic_components';
-import mailIcon from '../../ui/icons/mail.svg';
-import personAddIcon from '../../ui/icons/person_add.svg';
-import personIcon from '../../ui/icons/person.svg';
+import mailIcon from '../../ui/icons/mail.svg?icon';
+import personAddIcon from '../../ui/icons/person_add.svg?icon';
+import personIcon from '../../ui/icons/person.svg?icon';
 import { useRef, useState } from 'react';
 import { AppColors } from '../../constants/app_theme';
 import { SignUpData } from '../../models/auth_models';

@@ -1,156 +1,27 @@
-import { IonButton, IonContent } from '@ionic/react';
-import engineeringIcon from '../../ui/icons/engineering-fill.svg';
-import homeIcon from '../../ui/icons/home-fill.svg';
-import hospitalIcon from '../../ui/icons/local_hospital-fill.svg';
-import { AppColors, withOpacity } from '../../constants/app_theme';
+import { useCallback } from 'react';
 import { AppNavigation } from '../../routes/app_navigation';
-import { useNavigator } from '../../routes/navigator';
-import { Entrance } from '../../ui/entrance';
-import '../../ui/light_surface.css';
+import { useNavigator, type Navigator } from '../../routes/navigator';
+import { WelcomePage, type WelcomeAction } from './welcome_page';
 
-interface Track {
-  title: string;
-  subtitle: string;
-  icon: string;
-  color: string;
+const ACTIONS: Readonly<Record<WelcomeAction, (navigator: Navigator) => void>> = {
+  'sign-in': (navigator) => AppNavigation.navigateToSignIn(navigator),
+};
+
+function isWelcomeAction(action: string): action is WelcomeAction {
+  return Object.hasOwn(ACTIONS, action);
 }
 
-// Fixed on this page; not read from the content files.
-const TRACKS: readonly Track[] = [
-  {
-    title: 'Survival Arabic',
-    subtitle: 'Daily life basics',
-    icon: homeIcon,
-    color: AppColors.survivalRed,
-  },
-  {
-    title: 'Medical Arabic',
-    subtitle: 'Medical vocabulary',
-    icon: hospitalIcon,
-    color: AppColors.medicalBlue,
-  },
-  {
-    title: 'Engineering Arabic',
-    subtitle: 'Engineering terms',
-    icon: engineeringIcon,
-    color: AppColors.engineeringBrown,
-  },
-];
-
-// The header only fades (500 ms); the rest fades with it and rises from 200 ms on (300 ms).
-const FADE_MS = 500;
-const RISE_MS = 300;
-const RISE_DELAY_MS = 200;
-
-const column = { display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
-
-function Header() {
-  return (
-    <div style={{ ...column, alignItems: 'center', textAlign: 'center', height: '100%' }}>
-      <img
-        src="assets/images/logo_colored.png"
-        alt="Velmora logo"
-        width={120}
-        height={120}
-        style={{ borderRadius: 30, display: 'block' }}
-      />
-      <h1 style={{ margin: '24px 0 8px', fontSize: 32, fontWeight: 700, color: AppColors.primary }}>
-        Velmora
-      </h1>
-      <p className="body-medium" style={{ margin: 0 }}>
-        Master Arabic with Confidence
-      </p>
-    </div>
-  );
+/** Does what the welcome page's control named `action` does; other names do nothing. */
+export function runWelcomeAction(action: string, navigator: Navigator): void {
+  if (isWelcomeAction(action)) ACTIONS[action](navigator);
 }
 
-function TrackCard({ title, subtitle, icon, color }: Track) {
-  return (
-    <li
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: 16,
-        borderRadius: 12,
-        background: AppColors.white,
-        border: `1px solid ${withOpacity(color, 0.3)}`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.05)',
-      }}
-    >
-      <div
-        aria-hidden="true"
-        style={{
-          ...column,
-          alignItems: 'center',
-          flex: 'none',
-          width: 48,
-          height: 48,
-          borderRadius: 12,
-          background: withOpacity(color, 0.1),
-        }}
-      >
-        {/* Painted through a mask rather than an icon element, which would bring the icon
-            runtime into the first page. */}
-        <span
-          style={{
-            width: 24,
-            height: 24,
-            backgroundColor: color,
-            mask: `url(${icon}) center / contain no-repeat`,
-          }}
-        />
-      </div>
-      <div>
-        <div style={{ fontSize: 16, fontWeight: 600, color: AppColors.darkText }}>{title}</div>
-        <div style={{ fontSize: 14, color: AppColors.mutedText, marginTop: 2 }}>{subtitle}</div>
-      </div>
-    </li>
-  );
-}
-
+/** The first page: logo, name, slogan, the three tracks and "Sign In". */
 export function WelcomeScreen() {
   const navigator = useNavigator();
-  const entering = { fadeMs: FADE_MS, riseMs: RISE_MS, riseDelayMs: RISE_DELAY_MS };
-  return (
-    <IonContent className="velmora-light-surface">
-      <div
-        style={{
-          ...column,
-          justifyContent: 'flex-start',
-          minHeight: '100%',
-          boxSizing: 'border-box',
-          padding:
-            'calc(24px + var(--ion-safe-area-top, 0px)) 24px calc(24px + var(--ion-safe-area-bottom, 0px))',
-        }}
-      >
-        <Entrance fadeMs={FADE_MS} riseMs={0} style={{ flex: '3 1 0' }}>
-          <Header />
-        </Entrance>
-        <Entrance {...entering} style={{ ...column, flex: '2 1 0', paddingBottom: 24 }}>
-          <ul
-            aria-label="Learning tracks"
-            style={{ ...column, gap: 12, listStyle: 'none', margin: 0, padding: 0 }}
-          >
-            {TRACKS.map((track) => (
-              <TrackCard key={track.title} {...track} />
-            ))}
-          </ul>
-        </Entrance>
-        <Entrance {...entering}>
-          <IonButton expand="block" onClick={() => AppNavigation.navigateToSignIn(navigator)}>
-            Sign In
-          </IonButton>
-          <p
-            className="body-small"
-            style={{ margin: '16px 0 0', textAlign: 'center', lineHeight: 1.5 }}
-          >
-            By continuing, you agree to our Terms of Service
-            <br />
-            and Privacy Policy
-          </p>
-        </Entrance>
-      </div>
-    </IonContent>
+  const act = useCallback(
+    (action: WelcomeAction) => runWelcomeAction(action, navigator),
+    [navigator],
   );
+  return <WelcomePage onAction={act} />;
 }

@@ -1,10 +1,10 @@
-import analytics from '../../ui/icons/analytics-fill.svg';
-import engineering from '../../ui/icons/engineering-fill.svg';
-import explore from '../../ui/icons/explore-fill.svg';
-import localHospital from '../../ui/icons/local_hospital-fill.svg';
-import quiz from '../../ui/icons/quiz-fill.svg';
-import voiceOver from '../../ui/icons/record_voice_over-fill.svg';
-import translate from '../../ui/icons/translate.svg';
+import analytics from '../../ui/icons/analytics-fill.svg?icon';
+import engineering from '../../ui/icons/engineering-fill.svg?icon';
+import explore from '../../ui/icons/explore-fill.svg?icon';
+import localHospital from '../../ui/icons/local_hospital-fill.svg?icon';
+import quiz from '../../ui/icons/quiz-fill.svg?icon';
+import voiceOver from '../../ui/icons/record_voice_over-fill.svg?icon';
+import translate from '../../ui/icons/translate.svg?icon';
 import {
   alertCircleOutline,
   book,

@@ -1,7 +1,7 @@
 import { book, chatbubble, close, school, search } from 'ionicons/icons';
-import forward from '../../ui/icons/arrow_forward_ios.svg';
-import searchOff from '../../ui/icons/search_off.svg';
-import translate from '../../ui/icons/translate.svg';
+import forward from '../../ui/icons/arrow_forward_ios.svg?icon';
+import searchOff from '../../ui/icons/search_off.svg?icon';
+import translate from '../../ui/icons/translate.svg?icon';
 import type { SearchResultType } from '../../services/search_index';
 
 /** The icons of the search screen; Material Symbols where ionicons has no match. */

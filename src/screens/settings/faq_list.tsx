@@ -1,5 +1,5 @@
 import { IonIcon } from '../../ui/ionic_components';
-import searchOff from '../../ui/icons/search_off.svg';
+import searchOff from '../../ui/icons/search_off.svg?icon';
 import { FaqCard } from './faq_card';
 import type { FaqItem } from './faq_items';
 

@@ -10,6 +10,9 @@ export interface LessonFigures {
 export async function loadLessonFigures(): Promise<LessonFigures> {
   const modules = await LessonService.instance.loadAllModules();
   const total = modules.reduce((sum, module) => sum + module.lessons.length, 0);
-  const statistics = await ProgressService.getUserStatistics();
+  const lessonCounts = new Map(
+    modules.map((module) => [module.moduleInfo.id, module.lessons.length]),
+  );
+  const statistics = await ProgressService.getUserStatistics({ lessonCounts });
   return { completed: statistics.totalLessonsCompleted, total };
 }

@@ -1,18 +1,20 @@
 import { IonIcon } from '../../ui/ionic_components';
 import type { ModuleProgress } from '../../models/progress_models';
-import type { LessonCounts } from '../../services/progress_service';
+import { completedLessonsOf, type LessonCounts } from '../../services/progress_service';
 import { Section } from './section';
 import { moduleName, modulePercent, modulePercentValue, moduleShare } from './statistics_format';
 import { StatisticsIcons } from './statistics_icons';
 
 function ModuleProgressCard({
   module,
-  lessonCount,
+  lessonCounts,
 }: {
   module: ModuleProgress;
-  lessonCount: number;
+  lessonCounts: LessonCounts;
 }) {
   const name = moduleName(module.moduleId);
+  const lessonCount = lessonCounts.get(module.moduleId) ?? 0;
+  const completed = completedLessonsOf(module, lessonCounts);
   // A track the content does not have has no known size: its share is not shown as 0 %.
   const known = lessonCount > 0;
   return (
@@ -20,9 +22,7 @@ function ModuleProgressCard({
       <div className="module-card-row">
         <span className="module-card-name">{name}</span>
         {known && (
-          <span className="module-card-percent">
-            {modulePercent(module.completedLessons, lessonCount)}
-          </span>
+          <span className="module-card-percent">{modulePercent(completed, lessonCount)}</span>
         )}
       </div>
       {known && (
@@ -32,16 +32,16 @@ function ModuleProgressCard({
           aria-label={name}
           aria-valuemin={0}
           aria-valuemax={100}
-          aria-valuenow={modulePercentValue(module.completedLessons, lessonCount)}
+          aria-valuenow={modulePercentValue(completed, lessonCount)}
         >
           <div
             className="module-card-fill"
-            style={{ width: `${moduleShare(module.completedLessons, lessonCount) * 100}%` }}
+            style={{ width: `${moduleShare(completed, lessonCount) * 100}%` }}
           />
         </div>
       )}
       <div className="module-card-row module-card-figures">
-        <span>{module.completedLessons} lessons completed</span>
+        <span>{completed} lessons completed</span>
         <span>Score: {module.totalScore}</span>
       </div>
     </div>
@@ -67,11 +67,7 @@ export function ModuleProgressSection(props: {
         </div>
       ) : (
         moduleProgress.map((module, index) => (
-          <ModuleProgressCard
-            key={index}
-            module={module}
-            lessonCount={lessonCounts.get(module.moduleId) ?? 0}
-          />
+          <ModuleProgressCard key={index} module={module} lessonCounts={lessonCounts} />
         ))
       )}
     </Section>

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../utils/date_time';
+import { DateTime } from '../../utils/date_time';
 import type { StudyDay } from '../../models/study_records';
 
 const DAY_MS = 86_400_000;
@@ -19,9 +19,13 @@ export function lessonLabel(lessonId: string): string {
   return 'Lesson ' + lessonId.slice(lessonId.lastIndexOf('_') + 1);
 }
 
-/** How long ago, in whole 24-hour days: "Today" means less than 24 hours ago. */
+/**
+ * How long ago, in calendar days of the learner's zone: "Today" is today's date, "Yesterday"
+ * the date before, also for a moment written in UTC. A completion later than now (the clock
+ * ran fast) counts as now.
+ */
 export function formatDate(date: DateTime, now: Date): string {
-  const days = Math.trunc((now.getTime() - date.millisecondsSinceEpoch) / DAY_MS);
+  const days = new DateTime(now).calendarDay - new DateTime(date.date).calendarDayAsOf(now);
   if (days === 0) return 'Today';
   if (days === 1) return 'Yesterday';
   if (days < 7) return `${days} days ago`;

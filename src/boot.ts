@@ -1,0 +1,12 @@
+import { boot, afterNextPaint } from './app/boot_sequence';
+import { keepFirstPageTaps } from './app/first_page';
+
+// The HTML's one script: it keeps what is tapped on the welcome page the build rendered into the
+// HTML, and holds the app back until that page has painted.
+keepFirstPageTaps(document);
+void boot({
+  painted: () => afterNextPaint(document),
+  splash: () =>
+    import('./platform/splash_screen.device').then((module) => module.deviceSplashScreen()),
+  startApp: () => import('./main'),
+});
