@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { button, expectHome, field, seedAccount, signIn } from './auth_support';
 import { serveBuildCopy, type BuildServer } from './build_server';
-import { expect, openFirstSurvivalLesson, test, topPage } from './support';
+import { expect, openFirstSurvivalLesson, seedPreferences, test, topPage } from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = 'Tlemcen-2026';
@@ -62,44 +62,78 @@ it('once loaded, the app starts and works with no network', async ({ page, conte
   await context.setOffline(false);
 });
 
-it('a new version is offered in a bar and taken only when the learner reloads', async ({
-  page,
-  build,
-}) => {
-  await install(page, build);
-  await button(page, 'Sign In').click();
-  await field(page, 'Email').fill(EMAIL);
-  await page.evaluate(() => Object.assign(window, { velmoraOpenPage: true }));
-
-  // A new build is published: its service worker differs from the running one.
-  appendFileSync(join(build.root, 'sw.js'), '\n// the next version\n');
-  await page.evaluate(async () => {
-    await (await navigator.serviceWorker.getRegistration())?.update();
+/** The Reload button's contrast with its bar and its height, as the page draws them. */
+function reloadButtonLook(page: Page): Promise<{ contrast: number; height: number }> {
+  return page.evaluate(() => {
+    const toast = document.querySelector('ion-toast');
+    const wrapper = toast?.shadowRoot?.querySelector('.toast-wrapper');
+    const reload = toast?.shadowRoot?.querySelector('button');
+    if (!wrapper || !reload) throw new Error('no bar with a button');
+    const luminance = (color: string) => {
+      const [r = 0, g = 0, b = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map((part) => {
+        const c = Number(part) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [
+      luminance(getComputedStyle(reload).color),
+      luminance(getComputedStyle(wrapper).backgroundColor),
+    ].sort((a, b) => b - a);
+    return {
+      contrast: (light! + 0.05) / (dark! + 0.05),
+      height: reload.getBoundingClientRect().height,
+    };
   });
-  await expect(page.getByText('A new version is ready')).toBeVisible();
-  mkdirSync('test-results/screens', { recursive: true });
-  await page.screenshot({ path: 'test-results/screens/web-app-update-bar.png' });
+}
 
-  // Nothing changed under the learner: the same page, the same worker, the text still typed.
-  expect(await page.evaluate(() => 'velmoraOpenPage' in window)).toBe(true);
-  await expect(field(page, 'Email')).toHaveValue(EMAIL);
-  expect(
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.waiting?.state;
-    }),
-  ).toBe('installed');
+for (const dark of [false, true]) {
+  it(`a new version is offered in a bar and taken only when the learner reloads (${dark ? 'dark' : 'light'} theme)`, async ({
+    page,
+    build,
+  }) => {
+    if (dark) await seedPreferences(page, { dark_mode: true });
+    await install(page, build);
+    await button(page, 'Sign In').click();
+    await field(page, 'Email').fill(EMAIL);
+    await page.evaluate(() => Object.assign(window, { velmoraOpenPage: true }));
 
-  await Promise.all([
-    page.waitForEvent('load'),
-    page.getByRole('button', { name: 'Reload' }).click(),
-  ]);
-  expect(await page.evaluate(() => 'velmoraOpenPage' in window)).toBe(false);
-  await expect(button(page, 'Sign In')).toBeVisible();
-  expect(
+    // A new build is published: its service worker differs from the running one.
+    appendFileSync(join(build.root, 'sw.js'), '\n// the next version\n');
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return [registration?.waiting ?? null, registration?.active?.state];
-    }),
-  ).toEqual([null, 'activated']);
-});
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await expect(page.getByText('A new version is ready')).toBeVisible();
+    mkdirSync('test-results/screens', { recursive: true });
+    await page.screenshot({
+      path: `test-results/screens/web-app-update-bar-${dark ? 'dark' : 'light'}.png`,
+    });
+    // Its action reads on the bar in either theme and is a fingertip tall.
+    const look = await reloadButtonLook(page);
+    expect(look.contrast).toBeGreaterThanOrEqual(4.5);
+    expect(look.height).toBeGreaterThanOrEqual(48);
+
+    // Nothing changed under the learner: the same page, the same worker, the text still typed.
+    expect(await page.evaluate(() => 'velmoraOpenPage' in window)).toBe(true);
+    await expect(field(page, 'Email')).toHaveValue(EMAIL);
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.waiting?.state;
+      }),
+    ).toBe('installed');
+
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('button', { name: 'Reload' }).click(),
+    ]);
+    expect(await page.evaluate(() => 'velmoraOpenPage' in window)).toBe(false);
+    await expect(button(page, 'Sign In')).toBeVisible();
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return [registration?.waiting ?? null, registration?.active?.state];
+      }),
+    ).toEqual([null, 'activated']);
+  });
+}
