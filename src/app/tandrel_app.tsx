@@ -94,10 +94,12 @@ function AppNavigation() {
       notices?.stop();
     };
   }, [navigator]);
-  // The web app's own files are kept for offline use once the first page shows.
+  // The web app's own files are kept for offline use once the first page shows and the main
+  // thread is idle, so that fetching them never holds up the first tap.
   const bar = useMessageBar();
   useEffect(() => {
     void navigator.shown
+      .then(whenIdle)
       .then(() => offerWebAppUpdates(webAppUpdates(), bar))
       .catch(() => undefined);
   }, [navigator, bar]);
