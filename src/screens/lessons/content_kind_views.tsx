@@ -1,6 +1,6 @@
 import { IonIcon } from '../../ui/ionic_components';
 import { useId } from 'react';
-import { AppColors } from '../../constants/app_theme';
+import type { PaletteColour } from '../../constants/palette';
 import type { DialogueEntry, Register } from '../../models/lesson_models';
 import { accentStyle } from './accent';
 import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
@@ -16,7 +16,7 @@ type Props = { readonly content: ContentItemMap };
  * text in large type, and under it the pronunciation when there is one.
  */
 export function ContentCard(props: {
-  color: string;
+  color: PaletteColour;
   text: string;
   icon: string;
   label: string;
@@ -55,7 +55,7 @@ function SpokenCard({ content }: Props) {
   if (arabic === '') return null;
   return (
     <ContentCard
-      color={AppColors.primary}
+      color="primary"
       text={arabic}
       icon={LessonIcons.spoken}
       label="Spoken form"
@@ -72,13 +72,13 @@ export function VocabularyContent({ content }: Props) {
   return (
     <>
       <ContentCard
-        color={AppColors.sand}
+        color="sand"
         text={readText(content, 'english')}
         icon={LessonIcons.globe}
         label="English"
       />
       <ContentCard
-        color={AppColors.success}
+        color="success"
         text={readText(content, 'arabic')}
         icon={LessonIcons.translate}
         label="Arabic"
@@ -89,7 +89,7 @@ export function VocabularyContent({ content }: Props) {
       <SpokenCard content={content} />
       {exampleEn !== '' && (
         <ContentCard
-          color={AppColors.primary}
+          color="primary"
           text={exampleEn}
           icon={LessonIcons.lightbulbOutline}
           label="Example (English)"
@@ -97,7 +97,7 @@ export function VocabularyContent({ content }: Props) {
       )}
       {exampleAr !== '' && (
         <ContentCard
-          color={AppColors.warning}
+          color="warning"
           text={exampleAr}
           icon={LessonIcons.lightbulb}
           label="Example (Arabic)"
@@ -112,13 +112,13 @@ export function PhraseContent({ content }: Props) {
   return (
     <>
       <ContentCard
-        color={AppColors.success}
+        color="success"
         text={readText(content, 'english')}
         icon={LessonIcons.globe}
         label="English"
       />
       <ContentCard
-        color={AppColors.sand}
+        color="sand"
         text={readText(content, 'arabic')}
         icon={LessonIcons.translate}
         label="Arabic"
@@ -135,7 +135,7 @@ export function DialogueContent({ content }: Props) {
   return (
     <>
       <ContentCard
-        color={AppColors.primary}
+        color="primary"
         text={readTextList(content, 'participants').join(', ')}
         icon={LessonIcons.people}
         label="Participants"
@@ -156,7 +156,7 @@ export function DialogueContent({ content }: Props) {
 /** Even positions speak from the start side in teal, odd ones from the end side in sand. */
 function DialogueLine({ entry, position }: { entry: DialogueEntry; position: number }) {
   const even = position % 2 === 0;
-  const color = even ? AppColors.primary : AppColors.sand;
+  const color = even ? 'primary' : 'sand';
   return (
     <div className={'dialogue-row ' + (even ? 'dialogue-row-start' : 'dialogue-row-end')}>
       <div className="dialogue-bubble" style={accentStyle(color, 0.1)}>
