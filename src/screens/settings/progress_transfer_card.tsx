@@ -26,7 +26,6 @@ export function ProgressTransferCard({ onImported }: { onImported: () => void })
     void presentAlert({
       header: 'Import progress?',
       message: replacementText(state.pending, email),
-      cssClass: 'profile-import-dialog',
       // The cancel handler also runs when the alert is closed by a tap beside it.
       buttons: [
         { text: 'Cancel', role: 'cancel', handler: () => holder.cancelImport() },
