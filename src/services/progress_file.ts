@@ -8,9 +8,9 @@ import {
   keysInOrder,
   parseJson,
   stringifyJson,
-  stringifyJsonIndented,
   type JsonObject,
 } from '../utils/json';
+import { stringifyJsonIndented } from '../utils/json_indented';
 
 /** The mark of a progress file, so that no other JSON file is taken for one. */
 export const PROGRESS_FILE_FORMAT = 'velmora-progress';

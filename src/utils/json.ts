@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { parse } from 'lossless-json';
 
 /** A JSON number written with a fraction or an exponent (2.0, 1e3): never an integer. */
 export class NonIntegerNumber {
@@ -213,15 +213,6 @@ export function stringifyJson(value: unknown): string {
     return field;
   });
   return kept ? writeKept(value) : plain;
-}
-
-/** As `stringifyJson`, laid out for a person to read: two spaces a level. */
-export function stringifyJsonIndented(value: unknown): string {
-  const kept = {
-    test: (field: unknown) => field instanceof NonIntegerNumber || field instanceof UnsafeInteger,
-    stringify: (field: unknown) => (field as NonIntegerNumber | UnsafeInteger).text,
-  };
-  return stringify(value, null, 2, [kept]) ?? 'null';
 }
 
 /** The long way, for the rare value that holds numbers kept in their own form. */
