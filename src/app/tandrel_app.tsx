@@ -10,10 +10,10 @@ import { NavigatorContext } from '../routes/navigator';
 import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
 import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
-import { runWelcomeAction } from '../screens/auth/welcome_screen';
+import { preloadWelcomeAction, runWelcomeAction } from '../screens/auth/welcome_screen';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
-import { handOverFirstPage } from './first_page';
+import { handOverFirstPage, whenFirstPageTapped } from './first_page';
 import { followAppBars } from './status_bar_follower';
 
 type ThemeMode = 'light' | 'dark';
@@ -53,6 +53,11 @@ function AppNavigation() {
       ),
   );
   const navElement = useRef<HTMLIonNavElement | null>(null);
+  // What a tap on the rendered page opens starts loading at once, while the app is still starting.
+  useEffect(
+    () => whenFirstPageTapped((action) => preloadWelcomeAction(action, navigator)),
+    [navigator],
+  );
   // The app's welcome page is drawn beneath the one rendered into the HTML; once it has painted,
   // it takes over, and a tap made before then is replayed.
   useEffect(() => {
