@@ -31,6 +31,30 @@ const ionicOnDemand = [
   'useIonAlert',
 ];
 
+const capacitor = {
+  group: ['@capacitor/*', '@aparajita/*'],
+  message: 'Use the adapters in src/platform.',
+};
+
+const ionicPath = {
+  name: '@ionic/react',
+  importNames: ionicOnDemand,
+  message: 'Import it from src/ui/ionic_components, where it loads with the pages that use it.',
+};
+
+const storageMessage = 'Read and write stored values through src/storage.';
+const storageAdapters = [
+  {
+    group: ['**/platform/preference_store*', '**/platform/secure_storage*'],
+    message: storageMessage,
+  },
+  {
+    group: ['**/platform', '**/platform/index'],
+    importNames: ['devicePreferences', 'deviceSecureStorage', 'deviceStoreLock'],
+    message: storageMessage,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -60,29 +84,22 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@aparajita/*'],
-              message: 'Use the adapters in src/platform.',
-            },
-          ],
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: ionicOnDemand,
-              message:
-                'Import it from src/ui/ionic_components, where it loads with the pages that use it.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [capacitor], paths: [ionicPath] }],
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: 'Use the adapters in src/platform.' },
         { name: 'indexedDB', message: 'Use the adapters in src/platform.' },
+      ],
+    },
+  },
+  {
+    // Stored values are read and written through src/storage, which alone holds them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/storage/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitor, ...storageAdapters], paths: [ionicPath] },
       ],
     },
   },

@@ -1,13 +1,11 @@
 // Checks the packaged lesson files against their rules and the glossary: `npm run content:check`.
-// Prints every problem at once and exits with 1 when there is any; with `-- --pending` it also
-// prints each report of the rules not yet enforced.
+// Prints every problem at once and exits with 1 when there is any.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { errorText } from '../src/utils/exception';
 import { parseJson } from '../src/utils/json';
 import { CONTENT_DIR, CONTENT_FILES, GLOSSARY_FILE } from './content_files';
 import { checkContent, type ContentFile } from './content_rules';
-import { pendingRule } from './rule_rollout';
 
 async function readJson(path: string): Promise<unknown> {
   return parseJson(await readFile(path, 'utf8'));
@@ -28,19 +26,9 @@ try {
 } catch (error) {
   problems.push(`glossary.json: ${errorText(error)}`);
 }
-const showPending = process.argv.includes('--pending');
-const pending = new Map<string, number>();
-for (const problem of checkContent(files, glossary)) {
-  const rule = pendingRule(problem);
-  if (rule === null) problems.push(problem);
-  else pending.set(rule, (pending.get(rule) ?? 0) + 1);
-  if (rule !== null && showPending) console.log(`(not yet enforced: ${rule}) ${problem}`);
-}
+problems.push(...checkContent(files, glossary));
 
 for (const problem of problems) console.log(problem);
-for (const [rule, count] of pending) {
-  console.log(`Not yet enforced: ${rule}: ${count} report(s)`);
-}
 console.log(
   problems.length === 0
     ? 'Content check: no problems'

@@ -12,7 +12,7 @@ export interface RegisterPair {
   readonly register: Register | null;
 }
 
-export const FINAL_A = 'a final ا is short in Darija (marḥba, tlātha, el-ma)';
+export const FINAL_A = 'a final ا or ى is short in Darija (marḥba, tlātha, el-ma, bqa)';
 export const DARIJA_MA = 'the Darija negation and "water" are ma (mā only in Standard Arabic)';
 export const STANDARD_MA = 'Standard Arabic says mā';
 export const ARTICLE_Y = 'the article before y merges in Darija: ʿla l-īmīn, l-īsār, l-īd';
@@ -40,7 +40,7 @@ export function registerFaults(pair: RegisterPair): string[] {
   const negation = stem.startsWith('ما') && stem.endsWith('ش') && stem.length > 3;
   if (stem === 'ما' || negation) {
     if (pair.stem.latin.startsWith('mā')) faults.push(DARIJA_MA);
-  } else if (arabic.endsWith('ا') && latin.endsWith('ā')) {
+  } else if (/[اى]$/u.test(arabic) && latin.endsWith('ā')) {
     faults.push(FINAL_A);
   }
   if (stem.startsWith('الي') && ARTICLE_BEFORE_Y.test(pair.stem.latin)) faults.push(ARTICLE_Y);
@@ -63,7 +63,7 @@ export const FOREIGN_FORMS: readonly FormRule[] = [
     say: 'تكيّف (tkeyyef)',
     from: 'Moroccan',
   },
-  { forms: ['دابا'], say: 'ضرك (ḍork)', from: 'Moroccan' },
+  { forms: ['دابا'], say: 'دروك (drūk)', from: 'Moroccan' },
   { forms: ['واخا'], say: 'صحة / واه (ṣaḥḥa / wāh)', from: 'Moroccan' },
   { forms: ['ديال', 'ديالي', 'ديالك', 'ديالو'], say: 'تاع (tāʿ)', from: 'Moroccan' },
   { forms: ['شنو', 'اشنو'], say: 'واش (wāsh)', from: 'Moroccan' },
@@ -72,7 +72,7 @@ export const FOREIGN_FORMS: readonly FormRule[] = [
   { forms: ['شي'], say: 'كاش (kāsh) for "some"', from: 'western', fineAfter: ['حتى', 'كل'] },
   { forms: ['شو', 'ايش'], say: 'واش (wāsh)', from: 'Middle-Eastern' },
   { forms: ['ليش'], say: 'علاش (ʿlāsh)', from: 'Middle-Eastern' },
-  { forms: ['هلق', 'دلوقتي'], say: 'ضرك (ḍork)', from: 'Middle-Eastern' },
+  { forms: ['هلق', 'دلوقتي'], say: 'دروك (drūk)', from: 'Middle-Eastern' },
   { forms: ['كتير'], say: 'بزاف (bezzāf)', from: 'Middle-Eastern' },
   { forms: ['هيك'], say: 'هكا (hāka)', from: 'Middle-Eastern' },
   { forms: ['عايز', 'عاوز'], say: 'حاب (ḥāb)', from: 'Middle-Eastern' },

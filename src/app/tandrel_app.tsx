@@ -1,13 +1,13 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
-import { devicePreferences, deviceStatusBar } from '../platform';
-
+import { deviceStatusBar } from '../platform';
 import { AppHolders } from '../providers/holders';
 import { AppRoutes } from './app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
-import { PreferenceKeys, readOrDefault } from '../services/preference_keys';
+import { deviceStorage } from '../storage';
+import { DeviceValues } from '../storage/schema/device';
 import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
 import { preloadWelcomeAction, runWelcomeAction } from '../screens/auth/welcome_screen';
@@ -30,7 +30,8 @@ function useThemeMode(): ThemeMode {
   const [themeMode, setThemeMode] = useState<ThemeMode>('light');
   useEffect(() => {
     let open = true;
-    readOrDefault(devicePreferences(), PreferenceKeys.darkMode)
+    deviceStorage()
+      .value(DeviceValues.darkMode)
       .then((dark) => open && setThemeMode(dark ? 'dark' : 'light'))
       .catch(() => undefined);
     return () => {

@@ -1,5 +1,11 @@
 import { DateTime } from '../utils/date_time';
-import { isJsonInteger, isJsonObject, parseJson } from '../utils/json';
+import {
+  isJsonInteger,
+  isJsonObject,
+  otherFields,
+  parseJson,
+  type JsonObject,
+} from '../utils/json';
 import { fromBase64 } from '../utils/password_hash';
 
 export class UserFormatError extends Error {
@@ -9,6 +15,8 @@ export class UserFormatError extends Error {
   }
 }
 
+const USER_FIELDS = ['id', 'email', 'name', 'createdAt', 'lastLoginAt'];
+
 /** One local account. */
 export class User {
   readonly id: string;
@@ -16,6 +24,8 @@ export class User {
   readonly name: string;
   readonly createdAt: DateTime;
   readonly lastLoginAt: DateTime | null;
+  /** Fields of the stored record that this version does not know; written back unchanged. */
+  readonly otherFields: JsonObject | null;
 
   constructor(fields: {
     id: string;
@@ -23,12 +33,14 @@ export class User {
     name: string;
     createdAt: DateTime;
     lastLoginAt?: DateTime | null;
+    otherFields?: JsonObject | null;
   }) {
     this.id = fields.id;
     this.email = fields.email;
     this.name = fields.name;
     this.createdAt = fields.createdAt;
     this.lastLoginAt = fields.lastLoginAt ?? null;
+    this.otherFields = fields.otherFields ?? null;
   }
 
   copyWith(lastLoginAt: DateTime | null): User {
@@ -49,13 +61,14 @@ export class User {
     );
   }
 
-  toJson(): Record<string, string | null> {
+  toJson(): Record<string, unknown> {
     return {
       id: this.id,
       email: this.email,
       name: this.name,
       createdAt: this.createdAt.toIso8601String(),
       lastLoginAt: this.lastLoginAt?.toIso8601String() ?? null,
+      ...this.otherFields,
     };
   }
 
@@ -78,6 +91,7 @@ export class User {
       name: text('name'),
       createdAt: date('createdAt'),
       lastLoginAt: last === undefined || last === null ? null : date('lastLoginAt'),
+      otherFields: otherFields(json, USER_FIELDS),
     });
   }
 
@@ -212,13 +226,6 @@ export class AuthState {
   toString(): string {
     return `AuthState(user: ${this.user?.toString() ?? 'null'}, isAuthenticated: ${this.isAuthenticated}, isLoading: ${this.isLoading}, error: ${this.error ?? 'null'}, rememberMe: ${this.rememberMe})`;
   }
-}
-
-/** Reads "local_users": every account, or a failure; never some of them. */
-export function readUserList(text: string): User[] {
-  const json = parseJson(text);
-  if (!Array.isArray(json)) throw new UserFormatError('"local_users" must hold a JSON array');
-  return json.map((element: unknown) => User.fromJson(element));
 }
 
 /**

@@ -1,5 +1,11 @@
 import { DateTime } from '../utils/date_time';
-import { isJsonInteger, isJsonObject, type JsonObject } from '../utils/json';
+import {
+  isJsonInteger,
+  isJsonObject,
+  keptAsRead,
+  otherFields,
+  type JsonObject,
+} from '../utils/json';
 
 export class ProgressFormatError extends Error {
   constructor(message: string) {
@@ -23,6 +29,11 @@ class FieldReader {
     if (!isJsonObject(json)) throw new ProgressFormatError(`${record} must be a JSON object`);
     this.json = json;
     this.record = record;
+  }
+
+  /** The fields besides `known`, kept when the record is written again. */
+  others(known: readonly string[]): JsonObject | null {
+    return otherFields(this.json, known);
   }
 
   private fail(key: string, kind: string): never {
@@ -63,6 +74,33 @@ class FieldReader {
   }
 }
 
+const LESSON_FIELDS = ['lesson_id', 'is_completed', 'score', 'completed_at', 'time_spent'];
+const MODULE_FIELDS = [
+  'module_id',
+  'lesson_progresses',
+  'total_score',
+  'completed_lessons',
+  'started_at',
+  'last_accessed_at',
+];
+
+/** The lesson records of a module that can be read; the others are kept as stored. */
+function readLessons(elements: readonly unknown[]): {
+  lessons: LessonProgress[];
+  unreadable: unknown[];
+} {
+  const lessons: LessonProgress[] = [];
+  const unreadable: unknown[] = [];
+  for (const element of elements) {
+    try {
+      lessons.push(LessonProgress.fromJson(element));
+    } catch {
+      unreadable.push(keptAsRead(element));
+    }
+  }
+  return { lessons, unreadable };
+}
+
 /** The progress of one lesson. */
 export class LessonProgress {
   readonly lessonId: string;
@@ -70,6 +108,8 @@ export class LessonProgress {
   readonly score: number;
   readonly completedAt: DateTime | null;
   readonly timeSpent: number;
+  /** Fields a newer version wrote; written back unchanged. */
+  readonly otherFields: JsonObject | null;
 
   constructor(fields: {
     lessonId: string;
@@ -77,12 +117,14 @@ export class LessonProgress {
     score?: number;
     completedAt?: DateTime | null;
     timeSpent?: number;
+    otherFields?: JsonObject | null;
   }) {
     this.lessonId = fields.lessonId;
     this.isCompleted = fields.isCompleted ?? false;
     this.score = fields.score ?? 0;
     this.completedAt = fields.completedAt ?? null;
     this.timeSpent = fields.timeSpent ?? 0;
+    this.otherFields = fields.otherFields ?? null;
   }
 
   static fromJson(json: unknown): LessonProgress {
@@ -93,6 +135,7 @@ export class LessonProgress {
       score: read.integer('score'),
       completedAt: read.date('completed_at'),
       timeSpent: read.integer('time_spent'),
+      otherFields: read.others(LESSON_FIELDS),
     });
   }
 
@@ -103,6 +146,7 @@ export class LessonProgress {
       score: this.score,
       completed_at: writeDate(this.completedAt),
       time_spent: this.timeSpent,
+      ...this.otherFields,
     };
   }
 }
@@ -115,6 +159,9 @@ export class ModuleProgress {
   readonly completedLessons: number;
   readonly startedAt: DateTime | null;
   readonly lastAccessedAt: DateTime | null;
+  /** Lesson records that could not be read: left out of every figure, written back unchanged. */
+  readonly unreadableLessons: readonly unknown[];
+  readonly otherFields: JsonObject | null;
 
   constructor(fields: {
     moduleId: string;
@@ -123,6 +170,8 @@ export class ModuleProgress {
     completedLessons?: number;
     startedAt?: DateTime | null;
     lastAccessedAt?: DateTime | null;
+    unreadableLessons?: readonly unknown[];
+    otherFields?: JsonObject | null;
   }) {
     this.moduleId = fields.moduleId;
     this.lessonProgresses = fields.lessonProgresses ?? [];
@@ -130,28 +179,37 @@ export class ModuleProgress {
     this.completedLessons = fields.completedLessons ?? 0;
     this.startedAt = fields.startedAt ?? null;
     this.lastAccessedAt = fields.lastAccessedAt ?? null;
+    this.unreadableLessons = fields.unreadableLessons ?? [];
+    this.otherFields = fields.otherFields ?? null;
   }
 
   static fromJson(json: unknown): ModuleProgress {
     const read = new FieldReader(json, 'Module progress');
+    const { lessons, unreadable } = readLessons(read.array('lesson_progresses'));
     return new ModuleProgress({
       moduleId: read.text('module_id'),
-      lessonProgresses: read.array('lesson_progresses').map(LessonProgress.fromJson),
+      lessonProgresses: lessons,
       totalScore: read.integer('total_score'),
       completedLessons: read.integer('completed_lessons'),
       startedAt: read.date('started_at'),
       lastAccessedAt: read.date('last_accessed_at'),
+      unreadableLessons: unreadable,
+      otherFields: read.others(MODULE_FIELDS),
     });
   }
 
   toJson() {
     return {
       module_id: this.moduleId,
-      lesson_progresses: this.lessonProgresses.map((lesson) => lesson.toJson()),
+      lesson_progresses: [
+        ...this.lessonProgresses.map((lesson) => lesson.toJson()),
+        ...this.unreadableLessons,
+      ],
       total_score: this.totalScore,
       completed_lessons: this.completedLessons,
       started_at: writeDate(this.startedAt),
       last_accessed_at: writeDate(this.lastAccessedAt),
+      ...this.otherFields,
     };
   }
 }

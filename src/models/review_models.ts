@@ -37,6 +37,7 @@
  * - Any other version is refused, so that data written by a newer app is never overwritten.
  */
 import type { Card, State } from 'ts-fsrs';
+import { otherFields, stringifyJson, type JsonObject } from '../utils/json';
 
 export const REVIEW_FORMAT_VERSION = 1;
 
@@ -53,7 +54,25 @@ export interface ReviewItemRef {
 /** A card: its item and the scheduler's state for it. */
 export interface ReviewCard extends ReviewItemRef {
   readonly schedule: Card;
+  /** Fields of the stored card that this version does not know; written back unchanged. */
+  readonly otherFields?: JsonObject;
 }
+
+const CARD_FIELDS = [
+  'module_id',
+  'lesson_id',
+  'item_id',
+  'kind',
+  'due',
+  'stability',
+  'difficulty',
+  'scheduled_days',
+  'learning_steps',
+  'reps',
+  'lapses',
+  'state',
+  'last_review',
+];
 
 /** The text that names a card in the store and in sessions. */
 export function reviewCardKey(ref: Pick<ReviewItemRef, 'moduleId' | 'itemId'>): string {
@@ -125,6 +144,7 @@ function readCard(value: unknown): ReviewCard {
   const state = statesByName.get(text(value, 'state'));
   if (state === undefined) throw new ReviewFormatError(`"${String(value.state)}" is not a state`);
   const lastReview = value.last_review === null ? undefined : instant(value, 'last_review');
+  const others = otherFields(value, CARD_FIELDS);
   return {
     moduleId: text(value, 'module_id'),
     lessonId: text(value, 'lesson_id'),
@@ -143,6 +163,7 @@ function readCard(value: unknown): ReviewCard {
       state,
       ...(lastReview === undefined ? {} : { last_review: lastReview }),
     },
+    ...(others === null ? {} : { otherFields: others }),
   };
 }
 
@@ -166,9 +187,9 @@ export function decodeReviewCards(stored: string): ReviewCard[] {
 }
 
 export function encodeReviewCards(cards: Iterable<ReviewCard>): string {
-  return JSON.stringify({
+  return stringifyJson({
     version: REVIEW_FORMAT_VERSION,
-    cards: [...cards].map(({ moduleId, lessonId, itemId, kind, schedule }) => ({
+    cards: [...cards].map(({ moduleId, lessonId, itemId, kind, schedule, otherFields }) => ({
       module_id: moduleId,
       lesson_id: lessonId,
       item_id: itemId,
@@ -182,6 +203,7 @@ export function encodeReviewCards(cards: Iterable<ReviewCard>): string {
       lapses: schedule.lapses,
       state: STATE_NAMES[schedule.state],
       last_review: schedule.last_review?.toISOString() ?? null,
+      ...otherFields,
     })),
   });
 }

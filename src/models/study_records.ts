@@ -61,6 +61,18 @@ export class FirstAnswerBook {
     return JSON.stringify(json);
   }
 
+  /** A book of its own with the same answers, to change without changing this one. */
+  copy(): FirstAnswerBook {
+    const copy = new FirstAnswerBook();
+    for (const [moduleId, lessons] of this.modules) {
+      copy.modules.set(
+        moduleId,
+        new Map([...lessons].map(([id, answers]) => [id, new Map(answers)])),
+      );
+    }
+    return copy;
+  }
+
   /** The first answers of one lesson, by exercise index. */
   lesson(moduleId: string, lessonId: string): ReadonlyMap<number, FirstAnswer> {
     return this.modules.get(moduleId)?.get(lessonId) ?? new Map();
@@ -98,6 +110,13 @@ export class StudyTimeLog {
 
   encode(): string {
     return JSON.stringify(Object.fromEntries(this.days));
+  }
+
+  /** A log of its own with the same days, to change without changing this one. */
+  copy(): StudyTimeLog {
+    const copy = new StudyTimeLog();
+    for (const [key, seconds] of this.days) copy.days.set(key, seconds);
+    return copy;
   }
 
   add(at: Date, seconds: number): void {

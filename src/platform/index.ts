@@ -25,7 +25,7 @@ let preferences: PreferenceStore | null = null;
 let secure: SecureStorage | null = null;
 let foreground: AppForeground | null = null;
 let accountLock: ExclusiveLock | null = null;
-let progressLock: ExclusiveLock | null = null;
+let storeLock: ExclusiveLock | null = null;
 
 /** The one shared preference store of the device. */
 export function devicePreferences(): PreferenceStore {
@@ -52,10 +52,10 @@ export function deviceAccountLock(): ExclusiveLock {
   return accountLock;
 }
 
-/** The one lock of the recorded progress, held across every open copy of the app. */
-export function deviceProgressLock(): ExclusiveLock {
-  progressLock ??= new WebExclusiveLock('velmora-progress');
-  return progressLock;
+/** The one lock of the stored values, held across every open copy of the app. */
+export function deviceStoreLock(): ExclusiveLock {
+  storeLock ??= new WebExclusiveLock('velmora-store');
+  return storeLock;
 }
 
 export function deviceNotifier(): Notifier {

@@ -1,8 +1,15 @@
+/** Told the key another open copy of the app changed, or null when it may have changed any. */
+export type ChangedElsewhere = (key: string | null) => void;
+
 /** Raw text storage under text keys: what each backend provides. */
 export interface RawKeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key that holds a value. */
+  keys(): Promise<string[]>;
+  /** Calls `listener` when another copy of the app (a browser tab) writes; returns the unsubscribe. */
+  subscribe(listener: ChangedElsewhere): () => void;
 }
 
 /** The device's persistent preferences: texts, booleans and integers under text keys. */
@@ -14,6 +21,12 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+  /** The stored text of any value, unread; null when absent. */
+  rawText(key: string): Promise<string | null>;
+  setRawText(key: string, text: string): Promise<void>;
+  /** Calls `listener` when another copy of the app writes; returns the unsubscribe. */
+  onChangedElsewhere(listener: ChangedElsewhere): () => void;
 }
 
 export class PreferenceTypeError extends Error {
@@ -88,5 +101,21 @@ export class TypedPreferenceStore implements PreferenceStore {
 
   remove(key: string): Promise<void> {
     return this.raw.remove(key);
+  }
+
+  keys(): Promise<string[]> {
+    return this.raw.keys();
+  }
+
+  rawText(key: string): Promise<string | null> {
+    return this.raw.get(key);
+  }
+
+  setRawText(key: string, text: string): Promise<void> {
+    return this.raw.set(key, text);
+  }
+
+  onChangedElsewhere(listener: ChangedElsewhere): () => void {
+    return this.raw.subscribe(listener);
   }
 }

@@ -1,10 +1,10 @@
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../models/progress_models';
-import { devicePreferences } from '../platform';
 import { StudyTimeLog, type StudyDay } from '../models/study_records';
-import type { PreferenceStore } from '../platform/preference_store';
 import { LessonService } from '../services/lesson_service';
 import { ProgressRecorder } from '../services/progress_recorder';
 import { ProgressService, type LessonCounts } from '../services/progress_service';
+import { deviceStorage, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 import { errorText } from '../utils/exception';
 import { ChangeNotifier } from './change_notifier';
 
@@ -48,8 +48,9 @@ export function formatStudyTime(seconds: number): string {
 }
 
 export interface ProgressProviderOptions {
-  readonly preferences?: PreferenceStore;
-  readonly recorder?: ProgressRecorder;
+  readonly storage?: Storage;
+  /** Writes the study time a closed page left noted, before the first load of an account. */
+  readonly recorder?: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
   /** The lesson count of each module whose content is loaded. */
   readonly lessonCounts?: () => LessonCounts;
   readonly now?: () => Date;
@@ -63,27 +64,40 @@ function loadedLessonCounts(): LessonCounts {
   );
 }
 
-/** The learner's progress for the screens; reloads after every change the recorder writes. */
+const NO_WEEK: WeeklySummary = { studySeconds: 0, lessonsCompleted: 0, score: 0 };
+
+/**
+ * The signed-in learner's progress for the screens; reloads whenever the stored progress
+ * changes, in this tab or another, and forgets it all when the account changes.
+ */
 export class ProgressProvider extends ChangeNotifier {
   private _moduleProgress: readonly ModuleProgress[] = [];
   private _userStatistics: UserStatistics | null = null;
   private _isLoading = false;
+  private _isUnreadable = false;
   private _lessonCounts: LessonCounts = new Map();
-  private _weeklySummary: WeeklySummary = { studySeconds: 0, lessonsCompleted: 0, score: 0 };
+  private _weeklySummary: WeeklySummary = NO_WEEK;
+  private readonly storage: Storage;
+  private readonly recorder: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
   private _studyWeek: readonly StudyDay[];
-  private readonly preferences: PreferenceStore;
   private readonly countLessons: () => LessonCounts;
   private readonly now: () => Date;
-  private readonly stopListening: () => void;
+  private readonly stops: (() => void)[];
 
   constructor(options: ProgressProviderOptions = {}) {
     super();
-    this.preferences = options.preferences ?? devicePreferences();
+    this.storage = options.storage ?? deviceStorage();
+    this.recorder = options.recorder ?? ProgressRecorder.instance;
     this.countLessons = options.lessonCounts ?? loadedLessonCounts;
     this.now = options.now ?? (() => new Date());
     this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
-    const recorder = options.recorder ?? ProgressRecorder.instance;
-    this.stopListening = recorder.onRecorded(() => void this.refreshProgress());
+    this.stops = [
+      this.storage.onAccountChanged(() => this.forget()),
+      this.storage.subscribe(
+        [Schema.userProgress, Schema.studyTimeByDay],
+        () => void this.refreshProgress(),
+      ),
+    ];
   }
 
   get moduleProgress(): readonly ModuleProgress[] {
@@ -96,6 +110,11 @@ export class ProgressProvider extends ChangeNotifier {
 
   get isLoading(): boolean {
     return this._isLoading;
+  }
+
+  /** True when the stored progress could not be read at the last load; it is left as stored. */
+  get isUnreadable(): boolean {
+    return this._isUnreadable;
   }
 
   /** Lessons in each module's content, as counted at the last load. */
@@ -122,14 +141,18 @@ export class ProgressProvider extends ChangeNotifier {
   async initializeProgress(): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
+    const account = this.storage.account;
     try {
-      this._moduleProgress = await ProgressService.getUserProgress(this.preferences);
+      await this.recorder.recoverUnsavedTime();
+      const read = await this.storage.read(Schema.userProgress);
+      this._isUnreadable = read.state === 'unreadable';
+      this._moduleProgress = await ProgressService.getUserProgress(this.storage);
       this._lessonCounts = this.countLessons();
       this._userStatistics = await ProgressService.getUserStatistics({
-        preferences: this.preferences,
+        storage: this.storage,
         lessonCounts: this._lessonCounts,
       });
-      const log = await ProgressService.getStudyTimeLog(this.preferences);
+      const log = await ProgressService.getStudyTimeLog(this.storage);
       const recent = this.getRecentActivity();
       this._studyWeek = log.lastDays(7, this.now());
       this._weeklySummary = {
@@ -140,6 +163,8 @@ export class ProgressProvider extends ChangeNotifier {
     } catch (error) {
       console.log(`Error initializing progress: ${errorText(error)}`);
     }
+    // A load that ran across a change of account shows nothing of the account it read.
+    if (account !== this.storage.account) this.clear();
     this._isLoading = false;
     this.notifyListeners();
   }
@@ -182,7 +207,21 @@ export class ProgressProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.stopListening();
+    for (const stop of this.stops) stop();
     super.dispose();
+  }
+
+  private clear(): void {
+    this._moduleProgress = [];
+    this._userStatistics = null;
+    this._isUnreadable = false;
+    this._weeklySummary = NO_WEEK;
+    this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
+  }
+
+  /** Another account (or none) is signed in: nothing of the last one stays; a reload follows. */
+  private forget(): void {
+    this.clear();
+    this.notifyListeners();
   }
 }

@@ -4,26 +4,35 @@ import { LessonService } from './lesson_service';
 import { NotificationService } from './notification_service';
 import { ProgressRecorder } from './progress_recorder';
 import { ProgressService } from './progress_service';
+import { deviceStorage } from '../storage';
 
 interface NoticeSources {
   readonly statistics: () => Promise<UserStatistics>;
   readonly onRecorded: (listener: () => void) => () => void;
+  /** Another account signed in: what it has unlocked already is known, not news. */
+  readonly onAccountChanged: (listener: () => void) => () => void;
   readonly announce: (titles: readonly string[]) => Promise<void>;
 }
 
 /**
  * Announces each achievement when recorded progress first unlocks it. What was unlocked when the
- * app started is known already, so a restart announces nothing again.
+ * app started, or when an account signed in, is known already: a restart or a sign-in announces
+ * nothing again.
  */
 export class AchievementNotices {
   private readonly _sources: NoticeSources;
   private _known: Promise<Set<string>>;
-  private readonly _stop: () => void;
+  private readonly _stops: (() => void)[];
 
   constructor(sources: NoticeSources) {
     this._sources = sources;
     this._known = this._unlocked();
-    this._stop = sources.onRecorded(() => void this._check());
+    this._stops = [
+      sources.onRecorded(() => void this._check()),
+      sources.onAccountChanged(() => {
+        this._known = this._known.then(() => this._unlocked());
+      }),
+    ];
   }
 
   static start(): AchievementNotices {
@@ -36,6 +45,7 @@ export class AchievementNotices {
     return new AchievementNotices({
       statistics: () => ProgressService.getUserStatistics({ lessonCounts: lessonCounts() }),
       onRecorded: (listener) => ProgressRecorder.instance.onRecorded(listener),
+      onAccountChanged: (listener) => deviceStorage().onAccountChanged(listener),
       announce: (titles) => NotificationService.instance.announceAchievements(titles),
     });
   }
@@ -46,7 +56,7 @@ export class AchievementNotices {
   }
 
   stop(): void {
-    this._stop();
+    for (const stop of this._stops) stop();
   }
 
   private async _unlocked(): Promise<Set<string>> {

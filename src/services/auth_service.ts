@@ -1,20 +1,23 @@
 import {
   acceptedIterations,
-  readPasswordRecord,
-  readUserList,
   SignUpData,
   User,
   UserCredentials,
   type StoredCredentials,
 } from '../models/auth_models';
-import { deviceAccountLock, devicePreferences, deviceSecureStorage } from '../platform';
+import { deviceAccountLock } from '../platform';
 import type { ExclusiveLock } from '../platform/exclusive_lock';
 import { MemoryExclusiveLock } from '../platform/exclusive_lock.memory';
-import type { PreferenceStore } from '../platform/preference_store';
-import type { SecureStorage } from '../platform/secure_storage';
+import {
+  deviceStorage,
+  type RecordList,
+  type Storage,
+  type StorageTransaction,
+  unreadValue,
+} from '../storage';
+import { AccountValues, passwordRecord, passwordRecordOf } from '../storage/schema/accounts';
 import { DateTime } from '../utils/date_time';
 import { AppException } from '../utils/exception';
-import { parseJson } from '../utils/json';
 import { constantTimeEqual, derivePasswordKey, randomSalt, toBase64 } from '../utils/password_hash';
 
 export { MAX_PBKDF2_ITERATIONS, MIN_PBKDF2_ITERATIONS } from '../models/auth_models';
@@ -22,22 +25,11 @@ export { MAX_PBKDF2_ITERATIONS, MIN_PBKDF2_ITERATIONS } from '../models/auth_mod
 /** PBKDF2 iterations for new password records; each record keeps the count it was made with. */
 export const DEFAULT_PBKDF2_ITERATIONS = 600_000;
 
-const USERS_KEY = 'local_users';
-const CREDENTIALS_PREFIX = 'credentials_';
-const CURRENT_USER_KEY = 'current_user';
-const REMEMBER_ME_KEY = 'remember_me';
-const SAVED_CREDENTIALS_KEY = 'saved_credentials';
-/**
- * A random mark of the last sign-in, kept both among the preferences and in the secure storage.
- * The preferences travel with a backup or a phone change, the secure storage never does: a
- * "current_user" whose mark this device lacks was made on another phone and does not count here.
- */
-const SIGN_IN_MARK_KEY = 'sign_in_mark';
+type Users = RecordList<User>;
 
 export interface AuthServiceOptions {
-  preferences: PreferenceStore;
-  secureStorage: SecureStorage;
-  /** Shared by every copy of the store that reads and writes the same preferences. */
+  storage: Storage;
+  /** Shared by every copy of the account store that reads and writes the same values. */
   lock?: ExclusiveLock;
   pbkdf2Iterations?: number;
 }
@@ -51,21 +43,19 @@ export class AuthService {
 
   static get instance(): AuthService {
     AuthService._instance ??= new AuthService({
-      preferences: devicePreferences(),
-      secureStorage: deviceSecureStorage(),
+      storage: deviceStorage(),
       lock: deviceAccountLock(),
     });
     return AuthService._instance;
   }
 
-  private readonly preferences: PreferenceStore;
-  private readonly secureStorage: SecureStorage;
+  /** The store of every value, the account's own ones included. */
+  readonly storage: Storage;
   private readonly lock: ExclusiveLock;
   private readonly iterations: number;
 
   constructor(options: AuthServiceOptions) {
-    this.preferences = options.preferences;
-    this.secureStorage = options.secureStorage;
+    this.storage = options.storage;
     this.lock = options.lock ?? new MemoryExclusiveLock();
     this.iterations = options.pbkdf2Iterations ?? DEFAULT_PBKDF2_ITERATIONS;
     if (!acceptedIterations(this.iterations)) {
@@ -111,17 +101,21 @@ export class AuthService {
   private async _signUp(data: SignUpData, record: Promise<string> | null): Promise<User> {
     if (!data.isPasswordMatch) throw new AppException('Passwords do not match');
     const users = await this._getUsers();
-    const taken = users.some((user) => user.email === data.email);
+    const taken = users.records.some((user) => user.email === data.email);
     // An entry whose password record was never written is an unfinished sign-up: replaced.
     if (taken && (await this._hasPasswordRecord(data.email))) {
       throw new AppException('User with this email already exists');
     }
-    const id = this._generateUserId(users);
+    const id = this._generateUserId(users.records);
     const user = new User({ id, email: data.email, name: data.name, createdAt: DateTime.now() });
-    // The record goes first: stopped between the two writes, the address stays free.
     const credentials = new UserCredentials(data.email, data.password);
-    await this._saveUserCredentials(credentials, record ?? this._hashedRecord(credentials));
-    await this._saveUsers([...users.filter((entry) => entry.email !== data.email), user]);
+    const text = await (record ?? this._hashedRecord(credentials));
+    const others = users.records.filter((entry) => entry.email !== data.email);
+    // The record goes first: stopped between the two writes, the address stays free.
+    await this.storage.change(async (transaction) => {
+      await this._writeRecord(transaction, data.email, text);
+      await transaction.write(AccountValues.localUsers, users.with([...others, user]));
+    });
     return user;
   }
 
@@ -136,7 +130,7 @@ export class AuthService {
     if (record === null || !(await passwordMatches(record, password, await early))) {
       throw new AppException('Invalid email or password');
     }
-    const account = users.find((user) => user.email === email);
+    const account = users.records.find((user) => user.email === email);
     if (account === undefined) throw new AppException('User not found');
     const updated = account.copyWith(DateTime.now());
     const credentials = new UserCredentials(email, password);
@@ -146,14 +140,17 @@ export class AuthService {
         : null;
     // Nothing is written until every step that can fail is past: the secure storage comes first.
     const mark = toBase64(randomSalt());
-    await this.secureStorage.set(SIGN_IN_MARK_KEY, mark);
-    if (rememberMe) await this._saveSavedCredentials(credentials);
-    else await this._clearSavedCredentials();
-    await this._saveUsers(users.map((user) => (user === account ? updated : user)));
-    await this.preferences.setString(SIGN_IN_MARK_KEY, mark);
-    await this._saveCurrentUser(updated);
-    await this._setRememberMe(rememberMe);
-    if (renewed !== null) await this._writeRecord(email, renewed);
+    await this.storage.change(async (transaction) => {
+      await transaction.write(AccountValues.signInMarkSecure, mark);
+      if (rememberMe) await this._saveSavedCredentials(transaction, credentials);
+      else await this._clearSavedCredentials(transaction);
+      const list = users.with(users.records.map((user) => (user === account ? updated : user)));
+      await transaction.write(AccountValues.localUsers, list);
+      await transaction.write(AccountValues.signInMark, mark);
+      await transaction.write(AccountValues.currentUser, updated);
+      await transaction.write(AccountValues.rememberMe, rememberMe);
+      if (renewed !== null) await this._writeRecord(transaction, email, renewed);
+    });
     return updated;
   }
 
@@ -181,102 +178,77 @@ export class AuthService {
     try {
       return await this._signIn(saved.email, saved.password, true);
     } catch {
-      await this._clearSavedCredentials();
-      await this._setRememberMe(false);
+      await this.storage.change(async (transaction) => {
+        await this._clearSavedCredentials(transaction);
+        await transaction.write(AccountValues.rememberMe, false);
+      });
       return null;
     }
   }
 
   private async _getCurrentUser(): Promise<User | null> {
-    const text = await this.preferences.getString(CURRENT_USER_KEY);
-    if (text === null) return null;
-    let user: User;
-    try {
-      user = User.fromJson(parseJson(text));
-    } catch {
-      return null;
-    }
-    if (await this._signedInOnThisDevice()) return user;
+    const user = await this.storage.value(AccountValues.currentUser);
+    if (user === null || (await this._signedInOnThisDevice())) return user;
     // Restored from a backup or another phone: the accounts stay, the sign-in does not.
     await this._signOut();
     return null;
   }
 
   private async _signedInOnThisDevice(): Promise<boolean> {
-    const mark = await this.preferences.getString(SIGN_IN_MARK_KEY);
-    if (mark !== null) return (await this._secureText(SIGN_IN_MARK_KEY)) === mark;
+    const mark = await this.storage.read(AccountValues.signInMark);
+    if (mark.state === 'present') return (await this._secureText()) === mark.value;
+    unreadValue(mark);
     // A sign-in from before the mark: remembered credentials that are gone tell the same story.
     if (!(await this._getRememberMe())) return true;
-    return (
-      (await this._secureText(SAVED_CREDENTIALS_KEY)) !== null ||
-      (await this.preferences.getString(SAVED_CREDENTIALS_KEY)) !== null
-    );
+    const saved = await this.storage.read(AccountValues.savedCredentials);
+    const clear = await this.storage.read(AccountValues.savedCredentialsInTheClear);
+    return saved.state === 'present' || clear.state !== 'absent';
   }
 
-  /** A secure value, or null when this device cannot open it (its key is gone with the phone). */
-  private async _secureText(key: string): Promise<string | null> {
-    try {
-      return await this.secureStorage.get(key);
-    } catch {
-      return null;
-    }
+  /** The secure mark, or null when this device cannot open it (its key is gone with the phone). */
+  private async _secureText(): Promise<string | null> {
+    const read = await this.storage.read(AccountValues.signInMarkSecure);
+    return read.state === 'present' ? read.value : null;
   }
 
-  private async _getRememberMe(): Promise<boolean> {
-    return (await this.preferences.getBool(REMEMBER_ME_KEY)) ?? false;
+  private _getRememberMe(): Promise<boolean> {
+    return this.storage.value(AccountValues.rememberMe);
   }
 
   private async _getSavedCredentials(): Promise<UserCredentials | null> {
-    let text = await this.secureStorage.get(SAVED_CREDENTIALS_KEY);
-    if (text === null) {
-      // Earlier installations kept them in the clear among the preferences: move them.
-      const legacy = await this.preferences.getString(SAVED_CREDENTIALS_KEY);
-      if (legacy !== null) {
-        await this.secureStorage.set(SAVED_CREDENTIALS_KEY, legacy);
-        await this.preferences.remove(SAVED_CREDENTIALS_KEY);
-        text = legacy;
-      }
-    }
-    if (text === null) return null;
-    try {
-      return UserCredentials.fromJson(parseJson(text));
-    } catch {
-      return null;
-    }
+    const secure = await this.storage.read(AccountValues.savedCredentials);
+    if (secure.state !== 'absent') return unreadValue(secure);
+    // Earlier installations kept them in the clear among the preferences: move them.
+    return this.storage.change(async (transaction) => {
+      const legacy = await transaction.read(AccountValues.savedCredentialsInTheClear);
+      if (legacy.state === 'absent') return null;
+      const text = unreadValue(legacy);
+      await transaction.writeStored(AccountValues.savedCredentials, text);
+      await transaction.remove(AccountValues.savedCredentialsInTheClear);
+      return AccountValues.savedCredentials.decode(text);
+    });
   }
 
-  private async _signOut(): Promise<void> {
-    await this.preferences.remove(CURRENT_USER_KEY);
-    await this.preferences.remove(SIGN_IN_MARK_KEY);
-    await this.secureStorage.remove(SIGN_IN_MARK_KEY);
-    await this._clearSavedCredentials();
-    await this._setRememberMe(false);
+  private _signOut(): Promise<void> {
+    return this.storage.change(async (transaction) => {
+      await transaction.remove(AccountValues.currentUser);
+      await transaction.remove(AccountValues.signInMark);
+      await transaction.remove(AccountValues.signInMarkSecure);
+      await this._clearSavedCredentials(transaction);
+      await transaction.write(AccountValues.rememberMe, false);
+    });
   }
 
-  private async _getUsers(): Promise<User[]> {
-    const text = await this.preferences.getString(USERS_KEY);
-    return text === null ? [] : readUserList(text);
-  }
-
-  private _saveUsers(users: readonly User[]): Promise<void> {
-    return this.preferences.setString(USERS_KEY, JSON.stringify(users.map((u) => u.toJson())));
+  private _getUsers(): Promise<Users> {
+    return this.storage.value(AccountValues.localUsers);
   }
 
   private async _getUserCredentials(email: string): Promise<StoredCredentials | null> {
-    const text = await this.preferences.getString(CREDENTIALS_PREFIX + email);
-    return text === null ? null : readPasswordRecord(text);
+    return (await this.storage.value(passwordRecordOf(email)))?.credentials ?? null;
   }
 
   private async _hasPasswordRecord(email: string): Promise<boolean> {
-    return (await this.preferences.getString(CREDENTIALS_PREFIX + email)) !== null;
-  }
-
-  /** Writes the hashed record made for the credentials. */
-  private async _saveUserCredentials(
-    credentials: UserCredentials,
-    record: Promise<string>,
-  ): Promise<void> {
-    await this._writeRecord(credentials.email, await record);
+    return (await this.storage.value(passwordRecordOf(email))) !== null;
   }
 
   /** The hashed password record's JSON text, with a new salt. */
@@ -291,26 +263,21 @@ export class AuthService {
     });
   }
 
-  private _writeRecord(email: string, record: string): Promise<void> {
-    return this.preferences.setString(CREDENTIALS_PREFIX + email, record);
+  private _writeRecord(transaction: StorageTransaction, email: string, text: string) {
+    return transaction.write(passwordRecordOf(email), passwordRecord(text));
   }
 
-  private _saveCurrentUser(user: User): Promise<void> {
-    return this.preferences.setString(CURRENT_USER_KEY, JSON.stringify(user.toJson()));
+  private async _saveSavedCredentials(
+    transaction: StorageTransaction,
+    credentials: UserCredentials,
+  ): Promise<void> {
+    await transaction.write(AccountValues.savedCredentials, credentials);
+    await transaction.remove(AccountValues.savedCredentialsInTheClear);
   }
 
-  private _setRememberMe(value: boolean): Promise<void> {
-    return this.preferences.setBool(REMEMBER_ME_KEY, value);
-  }
-
-  private async _saveSavedCredentials(credentials: UserCredentials): Promise<void> {
-    await this.secureStorage.set(SAVED_CREDENTIALS_KEY, JSON.stringify(credentials.toJson()));
-    await this.preferences.remove(SAVED_CREDENTIALS_KEY);
-  }
-
-  private async _clearSavedCredentials(): Promise<void> {
-    await this.secureStorage.remove(SAVED_CREDENTIALS_KEY);
-    await this.preferences.remove(SAVED_CREDENTIALS_KEY);
+  private async _clearSavedCredentials(transaction: StorageTransaction): Promise<void> {
+    await transaction.remove(AccountValues.savedCredentials);
+    await transaction.remove(AccountValues.savedCredentialsInTheClear);
   }
 
   /** A new identifier in the usual form, drawn again while an account already has it. */

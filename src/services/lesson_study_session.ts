@@ -11,10 +11,21 @@ const SAVE_EVERY_MS = 30_000;
 export interface LessonStudySessionOptions {
   readonly moduleId: string;
   readonly lessonId: string;
-  readonly recorder?: Pick<ProgressRecorder, 'recordLessonOpened' | 'addStudyTime'>;
+  readonly recorder?: SessionRecorder;
   readonly foreground?: AppForeground;
   /** Milliseconds of a clock that only moves forward; a corrected wall clock adds nothing. */
   readonly now?: () => number;
+}
+
+export type SessionRecorder = Pick<
+  ProgressRecorder,
+  'recordLessonOpened' | 'addSessionTime' | 'noteUnsaved' | 'openSession' | 'closeSession'
+>;
+
+/** An id of its own for each opening, also where the page is not served securely. */
+function openingId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
@@ -24,12 +35,15 @@ export interface LessonStudySessionOptions {
 export class LessonStudySession {
   private readonly moduleId: string;
   private readonly lessonId: string;
-  private readonly recorder: Pick<ProgressRecorder, 'recordLessonOpened' | 'addStudyTime'>;
+  private readonly recorder: SessionRecorder;
+  private readonly id = openingId();
   private readonly foreground: AppForeground;
   private readonly now: () => number;
   private countedMs = 0;
   private runningSince: number | null = null;
   private savedSeconds = 0;
+  /** Of the seconds not yet saved, those noted as unsaved when the page was last hidden. */
+  private notedSeconds = 0;
   private stopListening: (() => void) | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
 
@@ -42,13 +56,16 @@ export class LessonStudySession {
   }
 
   start(): void {
+    this.recorder.openSession(this.id);
     void this.recorder.recordLessonOpened(this.moduleId, this.lessonId);
     if (this.foreground.isForeground()) this.runningSince = this.now();
     this.stopListening = this.foreground.subscribe((foreground) => {
       if (foreground) {
         this.runningSince ??= this.now();
       } else {
+        // The page may be closing: the time is noted at once, then written as usual.
         this.pause();
+        this.note();
         this.save();
       }
     });
@@ -62,6 +79,7 @@ export class LessonStudySession {
     this.timer = null;
     this.pause();
     this.save();
+    this.recorder.closeSession(this.id);
   }
 
   private pause(): void {
@@ -70,15 +88,26 @@ export class LessonStudySession {
     this.runningSince = null;
   }
 
-  private save(): void {
+  /** Whole seconds counted so far, at most the limit of one opening. */
+  private seconds(): number {
     const running = this.runningSince === null ? 0 : this.now() - this.runningSince;
-    const seconds = Math.min(
-      Math.floor((this.countedMs + running) / 1000),
-      MAX_SECONDS_PER_OPENING,
-    );
+    return Math.min(Math.floor((this.countedMs + running) / 1000), MAX_SECONDS_PER_OPENING);
+  }
+
+  private note(): void {
+    const unsaved = this.seconds() - this.savedSeconds;
+    if (unsaved <= 0) return;
+    this.notedSeconds = unsaved;
+    this.recorder.noteUnsaved(this.id, this.moduleId, this.lessonId, unsaved);
+  }
+
+  private save(): void {
+    const seconds = this.seconds();
     const unsaved = seconds - this.savedSeconds;
     if (unsaved <= 0) return;
     this.savedSeconds = seconds;
-    void this.recorder.addStudyTime(this.moduleId, this.lessonId, unsaved);
+    const noted = this.notedSeconds;
+    this.notedSeconds = 0;
+    void this.recorder.addSessionTime(this.id, this.moduleId, this.lessonId, unsaved, noted);
   }
 }

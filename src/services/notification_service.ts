@@ -1,7 +1,7 @@
-import { deviceNotifier, devicePreferences } from '../platform';
+import { deviceNotifier } from '../platform';
 import type { DailyNotice, Notifier } from '../platform/notifier';
-import type { PreferenceStore } from '../platform/preference_store';
-import { PreferenceKeys, readOrDefault } from './preference_keys';
+import { deviceStorage, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 
 /** Every evening at 19:00 device time, while both switches are on. */
 export const DAILY_REMINDER: DailyNotice = {
@@ -29,17 +29,14 @@ export class NotificationService {
   private static _instance: NotificationService | null = null;
 
   static get instance(): NotificationService {
-    NotificationService._instance ??= new NotificationService(
-      deviceNotifier(),
-      devicePreferences(),
-    );
+    NotificationService._instance ??= new NotificationService(deviceNotifier(), deviceStorage());
     return NotificationService._instance;
   }
 
   private readonly _notifier: Notifier;
-  private readonly _store: PreferenceStore;
+  private readonly _store: Storage;
 
-  constructor(notifier: Notifier, store: PreferenceStore) {
+  constructor(notifier: Notifier, store: Storage) {
     this._notifier = notifier;
     this._store = store;
   }
@@ -74,8 +71,8 @@ export class NotificationService {
   async announceAchievements(titles: readonly string[]): Promise<void> {
     if (titles.length === 0 || !this._notifier.canNotify) return;
     const wanted =
-      (await readOrDefault(this._store, PreferenceKeys.notificationsEnabled)) &&
-      (await readOrDefault(this._store, PreferenceKeys.progressNotifications));
+      (await this._store.value(Schema.notificationsEnabled)) &&
+      (await this._store.value(Schema.progressNotifications));
     if (!wanted || (await this._notifier.permission()) !== 'granted') return;
     for (const title of titles) {
       await this._notifier.showNow({

@@ -1,16 +1,14 @@
-import { ModuleProgress, ProgressFormatError, UserStatistics } from '../models/progress_models';
-import { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
-import { devicePreferences } from '../platform';
-import type { PreferenceStore } from '../platform/preference_store';
+import { UserStatistics, type ModuleProgress } from '../models/progress_models';
+import type { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
+import { deviceStorage, RecordList, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 import { DateTime } from '../utils/date_time';
-import { parseJson } from '../utils/json';
-import { PreferenceKeys } from './preference_keys';
 
 /** Module id → number of lessons the module's content holds. */
 export type LessonCounts = ReadonlyMap<string, number>;
 
 export interface StatisticsOptions {
-  readonly preferences?: PreferenceStore;
+  readonly storage?: Storage;
   /**
    * With the content's lesson counts, a module whose lessons are all completed has a score, and
    * no module counts more completed lessons than it holds.
@@ -18,17 +16,16 @@ export interface StatisticsOptions {
   readonly lessonCounts?: LessonCounts;
 }
 
-/** Decodes a stored "user_progress" text; fails on anything but an array of module records. */
+/**
+ * The module records of a stored "user_progress" text; fails on anything but a JSON array. A
+ * record that cannot be read is left out.
+ */
 export function decodeUserProgress(text: string): ModuleProgress[] {
-  const json = parseJson(text);
-  if (!Array.isArray(json)) {
-    throw new ProgressFormatError('Stored progress must be a JSON array');
-  }
-  return json.map((element: unknown) => ModuleProgress.fromJson(element));
+  return [...Schema.userProgress.decode(text).records];
 }
 
 export function encodeUserProgress(progress: readonly ModuleProgress[]): string {
-  return JSON.stringify(progress.map((module) => module.toJson()));
+  return Schema.userProgress.encode(new RecordList(progress));
 }
 
 /**
@@ -60,33 +57,27 @@ export function isModuleMastered(module: ModuleProgress, lessonCounts: LessonCou
   return count > 0 && module.completedLessons >= count;
 }
 
-/** Reads the stored progress and derives the learner's statistics; keeps nothing. */
+/**
+ * Derives the learner's statistics from the signed-in account's stored progress, which the
+ * store keeps decoded; keeps nothing itself.
+ */
 export class ProgressService {
-  static async getUserProgress(
-    preferences: PreferenceStore = devicePreferences(),
-  ): Promise<ModuleProgress[]> {
-    const text = await preferences.getString(PreferenceKeys.userProgress.key);
-    return text === null ? [] : decodeUserProgress(text);
+  static async getUserProgress(storage: Storage = deviceStorage()): Promise<ModuleProgress[]> {
+    return [...(await storage.value(Schema.userProgress)).records];
   }
 
   /** The first answers of every exercise answered so far. */
-  static async getFirstAnswers(
-    preferences: PreferenceStore = devicePreferences(),
-  ): Promise<FirstAnswerBook> {
-    const text = await preferences.getString(PreferenceKeys.exerciseFirstAnswers.key);
-    return text === null ? new FirstAnswerBook() : FirstAnswerBook.decode(text);
+  static getFirstAnswers(storage: Storage = deviceStorage()): Promise<FirstAnswerBook> {
+    return storage.value(Schema.exerciseFirstAnswers);
   }
 
   /** Seconds studied per day. */
-  static async getStudyTimeLog(
-    preferences: PreferenceStore = devicePreferences(),
-  ): Promise<StudyTimeLog> {
-    const text = await preferences.getString(PreferenceKeys.studyTimeByDay.key);
-    return text === null ? new StudyTimeLog() : StudyTimeLog.decode(text);
+  static getStudyTimeLog(storage: Storage = deviceStorage()): Promise<StudyTimeLog> {
+    return storage.value(Schema.studyTimeByDay);
   }
 
   static async getUserStatistics(options: StatisticsOptions = {}): Promise<UserStatistics> {
-    const progress = await ProgressService.getUserProgress(options.preferences);
+    const progress = await ProgressService.getUserProgress(options.storage);
     let totalTimeSpent = 0;
     let totalLessonsCompleted = 0;
     let totalScore = 0;

@@ -1,18 +1,11 @@
 import type { Grade } from 'ts-fsrs';
-import {
-  decodeReviewCards,
-  encodeReviewCards,
-  reviewCardKey,
-  type ReviewCard,
-  type ReviewItemRef,
-} from '../models/review_models';
-import { devicePreferences } from '../platform';
-import type { PreferenceStore } from '../platform/preference_store';
+import { reviewCardKey, type ReviewCard, type ReviewItemRef } from '../models/review_models';
+import { deviceStorage, type Storage } from '../storage';
+import { Schema } from '../storage/schema';
 import { errorText } from '../utils/exception';
-import { PreferenceKeys } from './preference_keys';
 
 export interface ReviewStoreOptions {
-  readonly preferences: PreferenceStore;
+  readonly storage: Storage;
   readonly now?: () => Date;
 }
 
@@ -26,20 +19,20 @@ function byDue(a: ReviewCard, b: ReviewCard): number {
 }
 
 /**
- * The learner's review cards (format in `review_models.ts`) and their scheduling. The stored
- * cards are read once per run and kept in memory; every change is written whole, one write
- * after another, so that quick changes all land. Cards that cannot be read are never
- * overwritten: the store stays unreadable for the run.
+ * The signed-in learner's review cards (format in `review_models.ts`) and their scheduling,
+ * as the store keeps them. A new card or a rating shows at once and is then written on what is
+ * stored at that moment, so that one made in another tab is kept too. Cards that cannot be read
+ * are never written over.
  */
 export class ReviewStore {
   private static _instance: ReviewStore | null = null;
 
   static get instance(): ReviewStore {
-    ReviewStore._instance ??= new ReviewStore({ preferences: devicePreferences() });
+    ReviewStore._instance ??= new ReviewStore({ storage: deviceStorage() });
     return ReviewStore._instance;
   }
 
-  private readonly preferences: PreferenceStore;
+  private readonly storage: Storage;
   private readonly now: () => Date;
   private readonly cards = new Map<string, ReviewCard>();
   private readonly listeners = new Set<() => void>();
@@ -50,8 +43,18 @@ export class ReviewStore {
   private writes: Promise<void> = Promise.resolve();
 
   constructor(options: ReviewStoreOptions) {
-    this.preferences = options.preferences;
+    this.storage = options.storage;
     this.now = options.now ?? (() => new Date());
+    this.storage.subscribe(Schema.reviewCards, () => {
+      if (this.loaded) void this.read();
+    });
+    this.storage.onAccountChanged(() => {
+      this.cards.clear();
+      this.loading = null;
+      this.loaded = false;
+      this.unreadable = false;
+      this.notify();
+    });
   }
 
   /** Reads the stored cards the first time it is called; later calls wait for that read. */
@@ -64,7 +67,7 @@ export class ReviewStore {
     return this.loaded;
   }
 
-  /** True when the stored cards could not be read; nothing is written for the rest of the run. */
+  /** True when the stored cards could not be read; nothing is written over them. */
   get isUnreadable(): boolean {
     return this.unreadable;
   }
@@ -85,14 +88,16 @@ export class ReviewStore {
     const scheduling = this.scheduling;
     if (this.unreadable || scheduling === null) return;
     const at = this.now();
-    let added = false;
-    for (const item of items) {
-      const key = reviewCardKey(item);
-      if (this.cards.has(key)) continue;
-      this.cards.set(key, { ...item, schedule: scheduling.newSchedule(at) });
-      added = true;
-    }
-    if (added) this.changed();
+    const fresh = items
+      .filter((item) => !this.cards.has(reviewCardKey(item)))
+      .map((item) => ({ ...item, schedule: scheduling.newSchedule(at) }));
+    if (fresh.length === 0) return;
+    for (const card of fresh) this.cards.set(reviewCardKey(card), card);
+    this.notify();
+    this.save((stored) => {
+      const keys = new Set(stored.map(reviewCardKey));
+      return [...stored, ...fresh.filter((card) => !keys.has(reviewCardKey(card)))];
+    });
   }
 
   card(key: string): ReviewCard | undefined {
@@ -100,8 +105,8 @@ export class ReviewStore {
   }
 
   /**
-   * Rates a card at `at` (now when not given) and schedules it again; the write is queued.
-   * Needs the cards read and readable.
+   * Rates a card at `at` (now when not given) and schedules it again; the write is queued and
+   * applies the rating to the card as stored then. Needs the cards read and readable.
    */
   rate(key: string, grade: Grade, at: Date = this.now()): ReviewCard {
     const card = this.cards.get(key);
@@ -111,7 +116,16 @@ export class ReviewStore {
     }
     const rated = { ...card, schedule: scheduling.nextSchedule(card.schedule, at, grade) };
     this.cards.set(key, rated);
-    this.changed();
+    this.notify();
+    this.save((stored) => {
+      let found = false;
+      const changed = stored.map((entry) => {
+        if (reviewCardKey(entry) !== key) return entry;
+        found = true;
+        return { ...entry, schedule: scheduling.nextSchedule(entry.schedule, at, grade) };
+      });
+      return found ? changed : [...stored, rated];
+    });
     return rated;
   }
 
@@ -144,28 +158,35 @@ export class ReviewStore {
 
   private async read(): Promise<void> {
     try {
-      this.scheduling = await loadScheduling();
-      const text = await this.preferences.getString(PreferenceKeys.reviewCards.key);
-      for (const card of text === null ? [] : decodeReviewCards(text)) {
-        this.cards.set(reviewCardKey(card), card);
-      }
+      this.scheduling ??= await loadScheduling();
+      const read = await this.storage.read(Schema.reviewCards);
+      if (read.state === 'unreadable') throw read.error;
+      this.cards.clear();
+      for (const card of read.value) this.cards.set(reviewCardKey(card), card);
+      this.unreadable = false;
     } catch (error) {
+      if (!this.unreadable) {
+        console.log(
+          `ReviewStore: Review cards cannot be read, reviews paused: ${errorText(error)}`,
+        );
+      }
       this.unreadable = true;
       this.cards.clear();
-      console.log(`ReviewStore: Review cards cannot be read, reviews paused: ${errorText(error)}`);
     }
     this.loaded = true;
     this.notify();
   }
 
-  private changed(): void {
-    const text = encodeReviewCards(this.cards.values());
-    this.writes = this.writes.then(() =>
-      this.preferences.setString(PreferenceKeys.reviewCards.key, text).catch((error: unknown) => {
+  /** Changes the cards as stored when the turn comes; stops at cards that cannot be read. */
+  private save(change: (stored: readonly ReviewCard[]) => readonly ReviewCard[]): void {
+    if (this.storage.account === null) return;
+    const write = this.storage.update(Schema.reviewCards, change).then(
+      () => undefined,
+      (error: unknown) => {
         console.log(`ReviewStore: Failed to save review cards: ${errorText(error)}`);
-      }),
+      },
     );
-    this.notify();
+    this.writes = this.writes.then(() => write);
   }
 
   private notify(): void {

@@ -200,3 +200,60 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function isJsonInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
+
+/**
+ * Compact JSON in which values read by `parseJson` come back as they were written: numbers such
+ * as 2.0 or 12345678901234567890 keep their text.
+ */
+export function stringifyJson(value: unknown): string {
+  let kept = false;
+  const plain = JSON.stringify(value, function (this: JsonObject, key: string, field: unknown) {
+    const own = this[key];
+    if (own instanceof NonIntegerNumber || own instanceof UnsafeInteger) kept = true;
+    return field;
+  });
+  return kept ? writeKept(value) : plain;
+}
+
+/** The long way, for the rare value that holds numbers kept in their own form. */
+function writeKept(value: unknown): string {
+  if (value instanceof NonIntegerNumber || value instanceof UnsafeInteger) return value.text;
+  if (Array.isArray(value)) {
+    return `[${value.map((item: unknown) => (item === undefined ? 'null' : writeKept(item))).join(',')}]`;
+  }
+  if (typeof value === 'object' && value !== null) {
+    if ('toJSON' in value && typeof value.toJSON === 'function') {
+      return writeKept((value as { toJSON(): unknown }).toJSON());
+    }
+    const fields = Object.entries(value).flatMap(([key, field]: [string, unknown]) =>
+      field === undefined ? [] : [`${JSON.stringify(key)}:${writeKept(field)}`],
+    );
+    return `{${fields.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/**
+ * A value to be written back as it was read. One nested too deeply to be written again is
+ * refused at once, as the reader refuses text nested deeper than it can take.
+ */
+export function keptAsRead<T>(value: T): T {
+  try {
+    stringifyJson(value);
+  } catch (error) {
+    if (error instanceof RangeError) {
+      throw new SyntaxError(`JSON nested too deeply to be written back (${error.message})`, {
+        cause: error,
+      });
+    }
+    throw error;
+  }
+  return value;
+}
+
+/** The fields of a record that its reader does not know, in their order; kept when it is rewritten. */
+export function otherFields(json: JsonObject, known: readonly string[]): JsonObject | null {
+  const others = keysInOrder(json).filter((key) => !known.includes(key));
+  if (others.length === 0) return null;
+  return keptAsRead(Object.fromEntries(others.map((key) => [key, json[key]])));
+}

@@ -5,6 +5,7 @@ import {
   expect,
   openApp,
   openFirstSurvivalLesson,
+  ownKey,
   readPreference,
   seedPreferences,
   test,
@@ -231,30 +232,63 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
   }
 });
 
-test('an unreadable stored progress is left as it is and recording pauses', async ({ page }) => {
+test('an unreadable stored progress is left as it is, said so on home and statistics, and recording pauses', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
-  await seedPreferences(page, { current_user: signedInUser, user_progress: '[{"module_id": 7}]' });
+  const unreadable = '{"module_id": 7}';
+  await seedPreferences(page, { current_user: signedInUser, user_progress: unreadable });
   const lesson = (await survivalLessons(page))[0]!;
   await openApp(page);
   await page.goBack();
   await expectHome(page);
+  const note = 'Your progress could not be read; nothing will be changed';
+  await expect(topPage(page).getByRole('status').filter({ hasText: note })).toBeVisible();
   await openFirstSurvivalLesson(page);
   await answer(page, 0, lesson.exercises[0]!.correct_answer);
   await expect
     .poll(() => lines.filter((line) => line.startsWith('ProgressRecorder: ')))
     .toEqual([
-      'ProgressRecorder: Stored progress cannot be read, recording paused: FormatException: Module progress "module_id" must be a text',
+      'ProgressRecorder: Stored progress cannot be read, recording paused: FormatException: Stored progress must be a JSON array',
     ]);
-  expect(await readPreference(page, 'user_progress')).toBe(JSON.stringify('[{"module_id": 7}]'));
-  expect(await readPreference(page, 'exercise_first_answers')).toBeNull();
+  // The text went to the account that signed in, unread and unchanged.
+  expect(await readPreference(page, 'user_progress')).toBeNull();
+  expect(await readPreference(page, ownKey('user_progress'))).toBe(JSON.stringify(unreadable));
+  expect(await readPreference(page, ownKey('exercise_first_answers'))).toBeNull();
 
   await button(page, 'Back').click();
   await button(page, 'Back').click();
   await expectHome(page);
   await openStatistics(page);
-  await expect(section(page, 'Overview').locator('.stat-card').first()).toContainText('0');
-  await expect(section(page, 'Module Progress')).toContainText('No progress yet');
+  await expect(topPage(page).getByRole('status').filter({ hasText: note })).toBeVisible();
   expect(lines).toContain(
-    'Error initializing progress: FormatException: Module progress "module_id" must be a text',
+    'Error initializing progress: FormatException: Stored progress must be a JSON array',
   );
+});
+
+test('a reload 25 seconds into a lesson keeps the 25 seconds', async ({ page }) => {
+  await page.clock.install();
+  await seedPreferences(page, { current_user: signedInUser });
+  await openApp(page);
+  await page.goBack();
+  await expectHome(page);
+  const started = Date.now();
+  await openFirstSurvivalLesson(page);
+  await page.clock.fastForward(25_000);
+  await page.reload();
+  // The real time the steps around the 25 seconds took counts too, on a busy machine.
+  const slack = Math.ceil((Date.now() - started) / 1000);
+  await expect(button(page, 'Sign In')).toBeVisible();
+  await page.goBack();
+  await expectHome(page);
+  const timeSpent = async () => {
+    const stored = await readPreference(page, ownKey('user_progress'));
+    const modules = JSON.parse(JSON.parse(stored ?? '"[]"')) as {
+      lesson_progresses: { time_spent: number }[];
+    }[];
+    return modules.flatMap((module) => module.lesson_progresses.map((l) => l.time_spent));
+  };
+  await expect.poll(async () => (await timeSpent()).length).toBe(1);
+  await expect.poll(async () => (await timeSpent())[0]).toBeGreaterThanOrEqual(25);
+  expect((await timeSpent())[0]).toBeLessThanOrEqual(25 + slack);
 });

@@ -4,6 +4,7 @@ import {
   expect,
   openApp,
   openFirstSurvivalLesson,
+  ownKey,
   readPreference,
   seedPreferences,
   test,
@@ -98,7 +99,7 @@ async function expectCaughtUpAfterRestart(page: Page, cardCount: number): Promis
   await page.goBack();
   await expect(reviewEntry(page)).toContainText('All caught up');
   await expect(reviewEntry(page)).toContainText(/Next review today at \d\d:\d\d/);
-  const stored = JSON.parse(JSON.parse((await readPreference(page, 'review_cards'))!));
+  const stored = JSON.parse(JSON.parse((await readPreference(page, ownKey('review_cards')))!));
   expect(stored.cards).toHaveLength(cardCount);
 
   await page.clock.fastForward(7 * 24 * 3_600_000);
@@ -130,7 +131,7 @@ test('opening a word and a phrase makes their cards, once each', async ({ page }
   await button(page, 'Back').click();
   await button(page, 'Back').click();
   await expect(reviewEntry(page)).toContainText('2 to review');
-  const stored = JSON.parse(JSON.parse((await readPreference(page, 'review_cards'))!));
+  const stored = JSON.parse(JSON.parse((await readPreference(page, ownKey('review_cards')))!));
   expect(stored.cards.map((card: { kind: string }) => card.kind)).toEqual(['vocabulary', 'phrase']);
 });
 
@@ -146,5 +147,5 @@ test('unreadable review data is left alone and said so, and the rest of home wor
   expect(lines).toContain(
     'ReviewStore: Review cards cannot be read, reviews paused: FormatException: Review cards of version 9 are not known',
   );
-  expect(await readPreference(page, 'review_cards')).toBe(JSON.stringify(stored));
+  expect(await readPreference(page, ownKey('review_cards'))).toBe(JSON.stringify(stored));
 });

@@ -42,6 +42,11 @@ export function readPreference(page: Page, key: string): Promise<string | null> 
   return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 }
 
+/** The key of a value of the account's own (the signed-in fixture's, unless another is named). */
+export function ownKey(key: string, accountId: string = 'user_1_1'): string {
+  return `${key}_${accountId}`;
+}
+
 /** Every console line the page writes, in order. */
 export function collectConsole(page: Page): string[] {
   const lines: string[] = [];

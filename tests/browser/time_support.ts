@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { button, expectHome, field, signIn, tick } from './auth_support';
-import { expect, openApp, openFirstSurvivalLesson, readPreference, topPage } from './support';
+import {
+  expect,
+  openApp,
+  openFirstSurvivalLesson,
+  ownKey,
+  readPreference,
+  topPage,
+} from './support';
 
 export const EMAIL = 'samir.mansouri@example.dz';
 export const PASSWORD = 'Tlemcen-2026';
@@ -45,8 +52,12 @@ export async function leaveLesson(page: Page): Promise<void> {
   await expectHome(page);
 }
 
+/** A value of the one account's own, decoded. */
 async function storedJson(page: Page, key: string): Promise<unknown> {
-  const text = await readPreference(page, key);
+  const accounts = await readPreference(page, 'local_users');
+  if (accounts === null) return null;
+  const [{ id }] = JSON.parse(JSON.parse(accounts) as string) as [{ id: string }];
+  const text = await readPreference(page, ownKey(key, id));
   return text === null ? null : JSON.parse(JSON.parse(text) as string);
 }
 

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { UserStatistics } from '../../src/models/progress_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { makeStorage } from './storage_fixture';
 import { MemoryNotifier } from '../../src/platform/notifier.memory';
 import { AchievementNotices } from '../../src/services/achievement_notices';
 import { unlockedAchievements } from '../../src/services/achievements';
 import { NotificationService } from '../../src/services/notification_service';
 
-function statistics(lessons: number, streak = 0, mastered = 0): UserStatistics {
+function statistics(lessons: number, streak = 0, mastered = 0, longest = streak): UserStatistics {
   return new UserStatistics({
     totalLessonsCompleted: lessons,
     totalTimeSpent: 0,
     totalScore: 0,
     currentStreak: streak,
-    longestStreak: streak,
+    longestStreak: longest,
     lastStudyDate: null,
     moduleScores: new Map(Array.from({ length: mastered }, (_, i) => [`m${i}`, 10])),
   });
@@ -24,6 +24,9 @@ describe('achievements', () => {
     [statistics(1), ['First Lesson']],
     [statistics(10, 6), ['First Lesson', '10 Lessons']],
     [statistics(3, 7, 1), ['First Lesson', '7-Day Streak', 'Module Master']],
+    // The current streak counts, not the longest: one missing day does not end it.
+    [statistics(2, 7, 0, 4), ['First Lesson', '7-Day Streak']],
+    [statistics(2, 3, 0, 9), ['First Lesson']],
   ])('%j unlocks %j', (stats, titles) => {
     expect([...unlockedAchievements(stats)]).toEqual(titles);
   });
@@ -39,8 +42,9 @@ function watchLearner(
 ) {
   let current = options.start ?? statistics(0);
   const listeners: (() => void)[] = [];
+  const accountListeners: (() => void)[] = [];
   const notifier = new MemoryNotifier(options.permission ?? 'granted');
-  const { store, raw } = createMemoryPreferenceStore();
+  const { storage: store, raw } = makeStorage();
   for (const [key, value] of Object.entries(options.stored ?? {})) raw.values.set(key, value);
   const service = new NotificationService(notifier, store);
   const notices = new AchievementNotices({
@@ -48,6 +52,10 @@ function watchLearner(
     onRecorded: (listener) => {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    onAccountChanged: (listener) => {
+      accountListeners.push(listener);
+      return () => accountListeners.splice(accountListeners.indexOf(listener), 1);
     },
     announce: (titles) => service.announceAchievements(titles),
   });
@@ -57,6 +65,12 @@ function watchLearner(
     async record(next: UserStatistics) {
       current = next;
       for (const listener of listeners) listener();
+      await notices.settled;
+    },
+    /** Another account signs in, whose statistics are `next`. */
+    async signIn(next: UserStatistics) {
+      current = next;
+      for (const listener of accountListeners) listener();
       await notices.settled;
     },
   };
@@ -82,6 +96,17 @@ describe('AchievementNotices', () => {
     await learner.record(statistics(10));
     expect(learner.notifier.shown.map((notice) => notice.body)).toEqual([
       'You earned "10 Lessons". Keep going!',
+    ]);
+  });
+
+  it('announces nothing an account had unlocked before it signed in', async () => {
+    const learner = watchLearner();
+    await learner.signIn(statistics(10, 7));
+    await learner.record(statistics(11, 7));
+    expect(learner.notifier.shown).toEqual([]);
+    await learner.record(statistics(11, 7, 1));
+    expect(learner.notifier.shown.map((notice) => notice.body)).toEqual([
+      'You earned "Module Master". Keep going!',
     ]);
   });
 

@@ -236,15 +236,15 @@ describe('AuthService remembered sign-in and sign-out', () => {
     expect(secure.values.has('saved_credentials')).toBe(false);
   });
 
-  it('does nothing without the remember-me flag', async () => {
-    const { service, secure } = makeAuthService();
-    const signIn = vi.spyOn(service, 'signIn');
-    secure.values.set(
-      'saved_credentials',
-      JSON.stringify({ email: 'a@b.dz', password: 'secret1' }),
-    );
+  it('signs nothing in without the remember-me flag, even with credentials kept', async () => {
+    const { service, raw, secure } = makeAuthService();
+    await service.signUp(signUpData('amina@example.dz'));
+    await service.signIn('amina@example.dz', 'secret1', true);
+    raw.values.set('remember_me', 'false');
+    const before = new Map(raw.values);
+    expect(secure.values.has('saved_credentials')).toBe(true);
     expect(await service.autoLogin()).toBeNull();
-    expect(signIn).not.toHaveBeenCalled();
+    expect(raw.values).toEqual(before);
   });
 
   it('moves clear credentials left among the preferences into the secure storage', async () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkContent, checkModuleFile } from '../../scripts/content_rules';
 import { lessonOrders } from '../../scripts/option_order';
-import { pendingRule } from '../../scripts/rule_rollout';
 import { parseJson } from '../../src/utils/json';
 import engineeringText from '../../public/assets/content/engineering_arabic.json?raw';
 import medicalText from '../../public/assets/content/medical_arabic.json?raw';
@@ -364,9 +363,7 @@ describe('checkContent', () => {
       { name: 'engineering_arabic.json', json: parseJson(engineeringText) },
     ];
 
-    const problems = checkContent(files, parseJson(glossaryText));
-
-    expect(problems.filter((problem) => pendingRule(problem) === null)).toEqual([]);
+    expect(checkContent(files, parseJson(glossaryText))).toEqual([]);
     // Every rule over three whole tracks: seconds on a machine busy with other work.
   }, 30_000);
 });

@@ -14,9 +14,12 @@ function setUp() {
   const foreground = new MemoryAppForeground();
   const recorder = {
     recordLessonOpened: vi.fn(async (_moduleId: string, _lessonId: string) => undefined),
-    addStudyTime: vi.fn(
-      async (_moduleId: string, _lessonId: string, _seconds: number) => undefined,
+    addSessionTime: vi.fn(
+      async (_session: string, _moduleId: string, _lessonId: string, _seconds: number) => undefined,
     ),
+    noteUnsaved: vi.fn(),
+    openSession: vi.fn(),
+    closeSession: vi.fn(),
   };
   const session = new LessonStudySession({
     moduleId: 'survival_arabic',
@@ -24,7 +27,7 @@ function setUp() {
     recorder,
     foreground,
   });
-  const saved = () => recorder.addStudyTime.mock.calls.reduce((sum, call) => sum + call[2], 0);
+  const saved = () => recorder.addSessionTime.mock.calls.reduce((sum, call) => sum + call[3], 0);
   return { foreground, recorder, session, saved };
 }
 
@@ -43,7 +46,7 @@ describe('LessonStudySession', () => {
     vi.advanceTimersByTime(20_500);
     session.stop();
     expect(saved()).toBe(65);
-    expect(recorder.addStudyTime.mock.calls.every((call) => call[0] === 'survival_arabic')).toBe(
+    expect(recorder.addSessionTime.mock.calls.every((call) => call[1] === 'survival_arabic')).toBe(
       true,
     );
   });

@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import backupRules from '../../android/app/src/main/res/xml/backup_rules.xml?raw';
 import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw';
 import { SignUpData } from '../../src/models/auth_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
-import { MemorySecureStorage } from '../../src/platform/secure_storage.memory';
 import { AuthProvider } from '../../src/providers/auth_provider';
 import { AuthService, MIN_PBKDF2_ITERATIONS } from '../../src/services/auth_service';
 import { makeAuthService } from './auth_fixture';
+import { makeStorage } from './storage_fixture';
 
 /** The excluded files of each backup section of a rule file, by section name. */
 function exclusions(xml: string, sections: readonly string[]): Map<string, string[]> {
@@ -44,13 +43,9 @@ const karim = new SignUpData({
 
 /** A new phone: the preferences as the backup carried them, an empty secure storage. */
 function restoredPhone(preferences: ReadonlyMap<string, string>) {
-  const { store, raw } = createMemoryPreferenceStore();
+  const { storage, raw } = makeStorage(null);
   for (const [key, value] of preferences) raw.values.set(key, value);
-  const service = new AuthService({
-    preferences: store,
-    secureStorage: new MemorySecureStorage(),
-    pbkdf2Iterations: MIN_PBKDF2_ITERATIONS,
-  });
+  const service = new AuthService({ storage, pbkdf2Iterations: MIN_PBKDF2_ITERATIONS });
   return { service, raw };
 }
 

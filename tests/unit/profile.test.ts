@@ -10,6 +10,10 @@ import {
 } from '../../src/screens/settings/profile_rules';
 import { DateTime } from '../../src/utils/date_time';
 import { recordingStore } from './settings_fixture';
+import { ACCOUNT } from './storage_fixture';
+
+/** The key of the signed-in account's own value. */
+const own = (key: string) => `${key}_${ACCOUNT}`;
 
 describe('profile rules', () => {
   it.each([
@@ -47,14 +51,14 @@ describe('profile rules', () => {
 });
 
 const account = new User({
-  id: 'user_1',
+  id: ACCOUNT,
   email: 'amina@clinic.dz',
   name: 'Amina Benali',
   createdAt: new DateTime(new Date(2025, 2, 14, 9, 30)),
 });
 
 function open(values: Record<string, string> = {}, user: User | null = account) {
-  const { raw, store } = recordingStore(values);
+  const { raw, store } = recordingStore(values, user?.id ?? null);
   const messages: string[] = [];
   const holder = new ProfileHolder({
     store,
@@ -80,7 +84,7 @@ describe('ProfileHolder', () => {
   });
 
   it('prefers its own keys, and without an account shows the defaults and today', async () => {
-    const stored = open({ user_name: '"Karim"', join_date: '"2024-09-01"' });
+    const stored = open({ [own('user_name')]: '"Karim"', [own('join_date')]: '"2024-09-01"' });
     await stored.holder.load();
     expect(stored.holder.state.fields.name).toBe('Karim');
     expect(stored.holder.state.joinDate).toBe('2024-09-01');
@@ -94,29 +98,36 @@ describe('ProfileHolder', () => {
     expect(signedOut.holder.state.joinDate).toBe(DateTime.now().toIso8601String().slice(0, 10));
   });
 
-  it('keeps what was read before a value of the wrong type', async () => {
-    const { holder } = open({ user_name: '"Karim"', user_phone: '5' });
+  it('shows the fallback for a value of the wrong type, and saving leaves it and the rest as stored', async () => {
+    const stored = {
+      [own('user_email')]: '5',
+      [own('user_phone')]: '"0555 12 34 56"',
+      [own('user_location')]: '"Oran"',
+    };
+    const { raw, holder, messages } = open(stored);
     await holder.load();
-    expect(holder.state).toMatchObject({
-      fields: { name: 'Karim', email: 'amina@clinic.dz', phone: '', location: '' },
-      joinDate: '',
-      isLoading: false,
+    expect(holder.state.fields).toEqual({
+      name: 'Amina Benali',
+      email: 'amina@clinic.dz',
+      phone: '0555 12 34 56',
+      location: 'Oran',
     });
+    holder.edit();
+    holder.setField('name', 'Karim');
+    await holder.save();
+    expect(raw.writes).toEqual([`${own('user_name')}="Karim"`]);
+    expect(Object.fromEntries(raw.values)).toEqual({ ...stored, [own('user_name')]: '"Karim"' });
+    expect(messages).toEqual(['success: Profile updated successfully!']);
   });
 
-  it('stores the four fields in order, untrimmed, and leaves edit mode', async () => {
+  it('stores the changed fields in order, untrimmed, and leaves edit mode', async () => {
     const { raw, holder, messages } = open();
     await holder.load();
     holder.edit();
+    holder.setField('location', '');
     holder.setField('name', '  ');
-    holder.setField('phone', '');
     await holder.save();
-    expect(raw.writes).toEqual([
-      'user_name="  "',
-      'user_email="amina@clinic.dz"',
-      'user_phone=""',
-      'user_location="Algeria"',
-    ]);
+    expect(raw.writes).toEqual([`${own('user_name')}="  "`, `${own('user_location')}=""`]);
     expect(holder.state.isEditing).toBe(false);
     expect(messages).toEqual(['success: Profile updated successfully!']);
   });
@@ -144,15 +155,16 @@ describe('ProfileHolder', () => {
     await holder.load();
     holder.edit();
     holder.setField('name', 'Karim');
-    raw.failWrites.add('user_phone');
+    holder.setField('phone', '0555');
+    raw.failWrites.add(own('user_phone'));
     await holder.save();
-    expect(raw.writes).toEqual(['user_name="Karim"', 'user_email="amina@clinic.dz"']);
+    expect(raw.writes).toEqual([`${own('user_name')}="Karim"`]);
     expect(holder.state.isEditing).toBe(true);
     expect(messages).toEqual(['danger: Failed to update profile']);
   });
 
   it('"Cancel" brings back what is stored, without the loading view', async () => {
-    const { holder } = open({ user_name: '"Karim"' });
+    const { holder } = open({ [own('user_name')]: '"Karim"' });
     await holder.load();
     holder.edit();
     holder.setField('name', 'Someone else');

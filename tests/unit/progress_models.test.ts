@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LessonProgress, ModuleProgress, UserStatistics } from '../../src/models/progress_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
 import { ProgressService } from '../../src/services/progress_service';
+import { Schema } from '../../src/storage/schema';
+import { parseJson } from '../../src/utils/json';
+import { makeStorage } from './storage_fixture';
 import { DateTime } from '../../src/utils/date_time';
 import { inTimeZone } from './progress_fixture';
 
@@ -14,6 +16,12 @@ const lessonJson = {
   completed_at: '2026-03-05T14:07:09.120',
   time_spent: 95,
 };
+
+/** Progress as a newer version might write it: fields of its own, numbers in their own form. */
+const RAW_FUTURE =
+  '[{"module_id":"m","lesson_progresses":[{"lesson_id":"l","is_completed":false,"score":0,' +
+  '"completed_at":null,"time_spent":4,"hints":[1.0,2.50]}],"total_score":0,' +
+  '"completed_lessons":0,"started_at":null,"last_accessed_at":null,"badge":12345678901234567890}]';
 
 const moduleJson = {
   module_id: 'survival_arabic',
@@ -29,9 +37,9 @@ function stored(value: unknown): string {
 }
 
 async function readStored(value: unknown) {
-  const { store, raw } = createMemoryPreferenceStore();
-  raw.values.set('user_progress', JSON.stringify(stored(value)));
-  return ProgressService.getUserProgress(store);
+  const { storage, raw, own } = makeStorage();
+  raw.values.set(own('user_progress'), JSON.stringify(stored(value)));
+  return ProgressService.getUserProgress(storage);
 }
 
 describe('stored progress', () => {
@@ -60,48 +68,70 @@ describe('stored progress', () => {
   it.each([
     ['text that is not JSON', 'not json', /Unexpected|JSON|character/i],
     ['a top level that is not an array', { module_id: 'x' }, /must be a JSON array/],
-    ['an element that is not an object', [7], /Module progress must be a JSON object/],
-    ['a lesson that is not an object', [{ ...moduleJson, lesson_progresses: ['x'] }], /Lesson/],
-    ['a missing module id', [{ ...moduleJson, module_id: undefined }], /"module_id" must be/],
-    [
-      'a real number for an integer',
-      '[{"module_id":"m","lesson_progresses":[],"total_score":2.0,"completed_lessons":1}]',
-      /"total_score" must be an integer/,
-    ],
-    [
-      'a negative time',
-      [{ ...moduleJson, lesson_progresses: [{ ...lessonJson, time_spent: -600 }] }],
-      /"time_spent" must be an integer of at least 0/,
-    ],
-    [
-      'a negative count',
-      [{ ...moduleJson, completed_lessons: -1 }],
-      /"completed_lessons" must be an integer of at least 0/,
-    ],
-    [
-      'a text for a boolean',
-      [{ ...moduleJson, lesson_progresses: [{ ...lessonJson, is_completed: 'true' }] }],
-      /"is_completed" must be a boolean/,
-    ],
-    [
-      'a date that is not ISO 8601',
-      [{ ...moduleJson, started_at: 'yesterday' }],
-      /"started_at" is not a valid date/,
-    ],
-    ['an impossible date', [{ ...moduleJson, started_at: '2026-02-30' }], /not a valid date/],
-    [
-      'a date that is not text',
-      [{ ...moduleJson, last_accessed_at: 20260301 }],
-      /"last_accessed_at" must be/,
-    ],
   ])('fails on %s', async (_case, value, message) => {
     await expect(readStored(value)).rejects.toThrow(message);
   });
 
+  const other = { ...moduleJson, module_id: 'medical_arabic' };
+
+  it.each([
+    ['is not an object', 7, /Module progress must be a JSON object/],
+    ['has no module id', { ...moduleJson, module_id: undefined }, /"module_id" must be/],
+    [
+      'has a real number for an integer',
+      '{"module_id":"m","lesson_progresses":[],"total_score":2.0,"completed_lessons":1}',
+      /"total_score" must be an integer/,
+    ],
+    [
+      'has a date that is not ISO 8601',
+      { ...moduleJson, started_at: 'yesterday' },
+      /"started_at" is not a valid date/,
+    ],
+    ['has an impossible date', { ...moduleJson, started_at: '2026-02-30' }, /not a valid date/],
+    [
+      'has a date that is not text',
+      { ...moduleJson, last_accessed_at: 20260301 },
+      /"last_accessed_at" must be/,
+    ],
+    [
+      'has a negative count',
+      { ...moduleJson, completed_lessons: -1 },
+      /"completed_lessons" must be an integer of at least 0/,
+    ],
+  ])('skips a module record that %s, and writes it back unchanged', async (_case, bad, message) => {
+    const badText = stored(bad);
+    expect(() => ModuleProgress.fromJson(parseJson(badText))).toThrow(message);
+    const text = `[${badText},${JSON.stringify(other)}]`;
+    expect((await readStored(text)).map((module) => module.moduleId)).toEqual(['medical_arabic']);
+    const list = Schema.userProgress.decode(text);
+    expect(Schema.userProgress.encode(list)).toBe(`[${JSON.stringify(other)},${badText}]`);
+  });
+
+  it.each([
+    ['is not an object', 'x', /Lesson progress must be a JSON object/],
+    ['has a text for a boolean', { ...lessonJson, is_completed: 'true' }, /"is_completed" must/],
+    ['has a count written as text', { ...lessonJson, time_spent: '95' }, /"time_spent"/],
+    [
+      'has a negative time',
+      { ...lessonJson, time_spent: -600 },
+      /"time_spent" must be an integer of/,
+    ],
+  ])('skips a lesson record that %s, and writes it back unchanged', async (_case, bad, message) => {
+    expect(() => LessonProgress.fromJson(bad)).toThrow(message);
+    const good = { ...lessonJson, lesson_id: 'sa_lesson_2' };
+    const [module] = await readStored([{ ...moduleJson, lesson_progresses: [bad, good] }]);
+    expect(module!.lessonProgresses.map((lesson) => lesson.lessonId)).toEqual(['sa_lesson_2']);
+    expect(module!.toJson().lesson_progresses).toEqual([good, bad]);
+  });
+
+  it('keeps the fields a newer version wrote, in records and lessons, through a rewrite', async () => {
+    expect(Schema.userProgress.encode(Schema.userProgress.decode(RAW_FUTURE))).toBe(RAW_FUTURE);
+  });
+
   it('fails when the stored value is not a text at all', async () => {
-    const { store, raw } = createMemoryPreferenceStore();
-    raw.values.set('user_progress', '[]');
-    await expect(ProgressService.getUserProgress(store)).rejects.toThrow(/not a text/);
+    const { storage, raw, own } = makeStorage();
+    raw.values.set(own('user_progress'), '[]');
+    await expect(ProgressService.getUserProgress(storage)).rejects.toThrow(/not a text/);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LessonProgress, ModuleProgress } from '../../src/models/progress_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { settled } from './settings_fixture';
+import { makeStorage } from './storage_fixture';
 import { ProgressProvider } from '../../src/providers/progress_provider';
 import { ProgressRecorder } from '../../src/services/progress_recorder';
 import { encodeUserProgress } from '../../src/services/progress_service';
@@ -13,16 +14,15 @@ inTimeZone('Asia/Beirut');
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
 
 function setUp(progress?: readonly ModuleProgress[], now = NOW) {
-  const { store, raw } = createMemoryPreferenceStore();
-  if (progress) raw.values.set('user_progress', JSON.stringify(encodeUserProgress(progress)));
-  const recorder = new ProgressRecorder({ preferences: store, now: () => now });
+  const { storage, raw, own } = makeStorage();
+  if (progress) raw.values.set(own('user_progress'), JSON.stringify(encodeUserProgress(progress)));
+  const recorder = new ProgressRecorder({ storage, now: () => now });
   const provider = new ProgressProvider({
-    preferences: store,
-    recorder,
+    storage,
     lessonCounts: () => new Map([['survival_arabic', 2]]),
     now: () => now,
   });
-  return { provider, recorder, raw };
+  return { provider, recorder, raw, own };
 }
 
 function completedSecondsAgo(lessonId: string, seconds: number): LessonProgress {
@@ -104,14 +104,14 @@ describe('ProgressProvider', () => {
 
   it("sums this week's study time over the day keys, on a day without a midnight", async () => {
     const now = new Date(2026, 2, 29, 0, 30);
-    const { provider, recorder, raw } = setUp(undefined, now);
+    const { provider, recorder, raw, own } = setUp(undefined, now);
     // Recorded in two goes: the second reads back the day the first wrote.
     await recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 40);
     await recorder.addStudyTime('survival_arabic', 'sa_lesson_1', 20);
-    const written = JSON.parse(JSON.parse(raw.values.get('study_time_by_day')!) as string);
+    const written = JSON.parse(JSON.parse(raw.values.get(own('study_time_by_day'))!) as string);
     expect(written).toEqual({ '2026-03-29': 60 });
     raw.values.set(
-      'study_time_by_day',
+      own('study_time_by_day'),
       JSON.stringify(
         JSON.stringify({
           ...written,
@@ -128,20 +128,23 @@ describe('ProgressProvider', () => {
   });
 
   it('tells its listeners when a load starts and ends, also when it fails', async () => {
-    const { provider, raw } = setUp([new ModuleProgress({ moduleId: 'survival_arabic' })]);
+    const { provider, raw, own } = setUp([new ModuleProgress({ moduleId: 'survival_arabic' })]);
     await provider.initializeProgress();
     const loaded = provider.moduleProgress;
 
-    raw.values.set('user_progress', JSON.stringify('not json'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Written elsewhere: the holder reloads of itself, and once more when asked.
+    raw.values.set(own('user_progress'), JSON.stringify('not json'));
+    await settled();
     const seen: boolean[] = [];
     provider.subscribe(() => seen.push(provider.isLoading));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await provider.refreshProgress();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error initializing progress: /));
     log.mockRestore();
 
     expect(seen).toEqual([true, false]);
     expect(provider.moduleProgress).toBe(loaded);
+    expect(provider.isUnreadable).toBe(true);
   });
 
   it('reloads after the recorder writes', async () => {

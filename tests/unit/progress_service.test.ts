@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LessonProgress, ModuleProgress } from '../../src/models/progress_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { makeStorage } from './storage_fixture';
 import {
   completedLessonsOf,
   encodeUserProgress,
@@ -118,10 +118,10 @@ describe('streaks', () => {
 
 describe('getUserStatistics', () => {
   it('is all zero without stored progress, and the same for a stored empty array', async () => {
-    const { store } = createMemoryPreferenceStore();
-    const empty = await ProgressService.getUserStatistics({ preferences: store });
-    await store.setString('user_progress', '[]');
-    const emptyArray = await ProgressService.getUserStatistics({ preferences: store });
+    const { storage, preferences: store, own } = makeStorage();
+    const empty = await ProgressService.getUserStatistics({ storage });
+    await store.setString(own('user_progress'), '[]');
+    const emptyArray = await ProgressService.getUserStatistics({ storage });
     for (const statistics of [empty, emptyArray]) {
       expect(statistics.toJson()).toEqual({
         total_lessons_completed: 0,
@@ -164,9 +164,9 @@ describe('getUserStatistics', () => {
 
   it('sums the stored figures and takes the latest completion or access', async () => {
     setNow('2026-06-15T12:00');
-    const { store } = createMemoryPreferenceStore();
-    await store.setString('user_progress', encodeUserProgress(progress));
-    const statistics = await ProgressService.getUserStatistics({ preferences: store });
+    const { storage, preferences: store, own } = makeStorage();
+    await store.setString(own('user_progress'), encodeUserProgress(progress));
+    const statistics = await ProgressService.getUserStatistics({ storage });
     expect(statistics.totalLessonsCompleted).toBe(2);
     expect(statistics.totalScore).toBe(7);
     expect(statistics.totalTimeSpent).toBe(127);
@@ -176,29 +176,29 @@ describe('getUserStatistics', () => {
   });
 
   it('gives a module its score once every lesson of its content is completed', async () => {
-    const { store } = createMemoryPreferenceStore();
-    await store.setString('user_progress', encodeUserProgress(progress));
+    const { storage, preferences: store, own } = makeStorage();
+    await store.setString(own('user_progress'), encodeUserProgress(progress));
     const lessonCounts = new Map([
       ['survival_arabic', 2],
       ['medical_arabic', 8],
     ]);
     const statistics = await ProgressService.getUserStatistics({
-      preferences: store,
+      storage,
       lessonCounts,
     });
     expect([...statistics.moduleScores]).toEqual([['survival_arabic', 6]]);
   });
 
   it('counts no module above the lessons its content holds', async () => {
-    const { store } = createMemoryPreferenceStore();
+    const { storage, preferences: store, own } = makeStorage();
     const stored = [
       new ModuleProgress({ moduleId: 'survival_arabic', completedLessons: 999_999 }),
       new ModuleProgress({ moduleId: 'business_arabic', completedLessons: 3 }),
     ];
-    await store.setString('user_progress', encodeUserProgress(stored));
+    await store.setString(own('user_progress'), encodeUserProgress(stored));
     const lessonCounts = new Map([['survival_arabic', 8]]);
     const statistics = await ProgressService.getUserStatistics({
-      preferences: store,
+      storage,
       lessonCounts,
     });
     expect(stored.map((module) => completedLessonsOf(module, lessonCounts))).toEqual([8, 3]);

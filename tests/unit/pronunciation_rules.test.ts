@@ -114,6 +114,7 @@ describe('pronunciation by register', () => {
 
   it.each<[string, Register | null, string, string, string[]]>([
     ['a long final ا in Darija', 'darija', 'مرحبا بيك', 'marḥbā bīk', [FINAL_A]],
+    ['a long final ى in Darija', 'darija', 'حتى', 'ḥattā', [FINAL_A]],
     ['a long final ا in a French loan word', 'french', 'الكاميرا', 'el-kāmīrā', [FINAL_A]],
     ['Darija ما written long', 'darija', 'ما نقدرش', 'mā neqdarsh', [DARIJA_MA]],
     ['a Darija negation written long', 'darija', 'مانيش', 'mānīsh', [DARIJA_MA]],
@@ -129,7 +130,11 @@ describe('pronunciation by register', () => {
 
   it('accepts each register written as it is said', () => {
     const texts = [
-      said('darija', 'مرحبا، ما نقدرش، مانيش، الما', 'marḥba, ma neqdarsh, manīsh, el-ma'),
+      said(
+        'darija',
+        'مرحبا، ما نقدرش، مانيش، الما، بقى',
+        'marḥba, ma neqdarsh, manīsh, el-ma, bqa',
+      ),
       said('darija', 'على اليمين، اليوم، في الدار، فيه', 'ʿla l-īmīn, el-yūm, f ed-dār, fīh'),
       said('msa', 'ما اسمك في المستشفى هنا', 'mā ismuk fī al-mustashfā hunā'),
       // Without a register nothing is assumed.

@@ -1,14 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  readPasswordRecord,
-  readUserList,
-  User,
-  UserFormatError,
-} from '../../src/models/auth_models';
+import { readPasswordRecord, User, UserFormatError } from '../../src/models/auth_models';
 import { ContentFormatError, LearningModule } from '../../src/models/lesson_models';
 import { ProgressFormatError } from '../../src/models/progress_models';
-import { decodeUserProgress } from '../../src/services/progress_service';
+import { Schema } from '../../src/storage/schema';
 import { parseJson } from '../../src/utils/json';
 import { makeAuthService } from './auth_fixture';
 
@@ -198,18 +193,24 @@ describe('readers under mutated input', { timeout: 60_000 }, () => {
     lastLoginAt: id === 'u1' ? null : '2026-02-01T08:00:00.123456',
   });
 
-  it('"local_users" gives every account or a format error', () => {
+  it('"local_users" gives every entry, read or kept aside, or a format error', () => {
     fc.assert(
       fc.property(mutatedText([user('u1', 'a@b.dz'), user('u2', 'c@d.dz')]), (stored) => {
-        const outcome = attempt(() => readUserList(stored));
+        const outcome = attempt(() => Schema.localUsers.decode(stored));
         if ('error' in outcome) {
           expect(outcome.error).toSatisfy(
             (e) => e instanceof SyntaxError || e instanceof UserFormatError,
           );
           return;
         }
-        expect(outcome.value).toHaveLength((JSON.parse(stored) as unknown[]).length);
-        for (const entry of outcome.value) expect(entry).toBeInstanceOf(User);
+        const { records, unreadable } = outcome.value;
+        expect(records.length + unreadable.length).toBe((JSON.parse(stored) as unknown[]).length);
+        for (const entry of records) expect(entry).toBeInstanceOf(User);
+        const again = Schema.localUsers.decode(Schema.localUsers.encode(outcome.value));
+        expect([again.records.length, again.unreadable.length]).toEqual([
+          records.length,
+          unreadable.length,
+        ]);
       }),
       { numRuns: 1_000 },
     );
@@ -272,17 +273,25 @@ describe('readers under mutated input', { timeout: 60_000 }, () => {
     ];
     fc.assert(
       fc.property(mutatedText(progress), (stored) => {
-        const outcome = attempt(() => decodeUserProgress(stored));
+        const outcome = attempt(() => Schema.userProgress.decode(stored));
         if ('error' in outcome) {
           expect(outcome.error).toSatisfy(
             (e) => e instanceof SyntaxError || e instanceof ProgressFormatError,
           );
           return;
         }
-        const json = JSON.parse(stored) as { lesson_progresses: unknown[] }[];
-        expect(outcome.value.map((m) => m.lessonProgresses.length)).toEqual(
-          json.map((m) => m.lesson_progresses.length),
-        );
+        const json = JSON.parse(stored) as unknown[];
+        const { records, unreadable } = outcome.value;
+        expect(records.length + unreadable.length).toBe(json.length);
+        const rewritten = JSON.parse(Schema.userProgress.encode(outcome.value)) as unknown[];
+        expect(rewritten).toHaveLength(json.length);
+        for (const module of records) {
+          const lessons = module.lessonProgresses.length + module.unreadableLessons.length;
+          const original = json.find(
+            (entry) => (entry as { module_id?: unknown }).module_id === module.moduleId,
+          ) as { lesson_progresses: unknown[] };
+          expect(lessons).toBe(original.lesson_progresses.length);
+        }
       }),
       { numRuns: 1_000 },
     );

@@ -9,7 +9,7 @@ describe('foreignForms', () => {
       'فين راه؟ دابا!',
       [
         '«فين» is Moroccan; Algerians say وين (wīn)',
-        '«دابا» is Moroccan; Algerians say ضرك (ḍork)',
+        '«دابا» is Moroccan; Algerians say دروك (drūk)',
       ],
     ],
     [

@@ -5,7 +5,7 @@ import {
   Phrase,
   Vocabulary,
 } from '../../src/models/lesson_models';
-import { createMemoryPreferenceStore } from '../../src/platform/preference_store.memory';
+import { makeStorage } from './storage_fixture';
 import { ProgressRecorder } from '../../src/services/progress_recorder';
 import { lessonReviewItems } from '../../src/services/review_items';
 import { ReviewStore } from '../../src/services/review_store';
@@ -70,15 +70,15 @@ export const DAY = 86_400_000;
 
 /** A store, a recorder and a review store on one memory preference store and one clock. */
 export function reviewSetUp() {
-  const { store: preferences, raw } = createMemoryPreferenceStore();
+  const { storage, preferences, raw, own } = makeStorage();
   const clock = { now: new Date('2026-06-15T10:00:00.000Z') };
   const now = () => clock.now;
   const advance = (ms: number) => {
     clock.now = new Date(clock.now.getTime() + ms);
   };
-  const recorder = new ProgressRecorder({ preferences, now });
-  const store = new ReviewStore({ preferences, now });
-  /** A second store on the same preferences, as after a restart. */
-  const reopen = () => new ReviewStore({ preferences, now });
-  return { preferences, raw, clock, now, advance, recorder, store, reopen };
+  const recorder = new ProgressRecorder({ storage, now });
+  const store = new ReviewStore({ storage, now });
+  /** A second store on the same device, as after a restart. */
+  const reopen = () => new ReviewStore({ storage: makeStorage(storage.account, raw).storage, now });
+  return { storage, preferences, raw, own, clock, now, advance, recorder, store, reopen };
 }

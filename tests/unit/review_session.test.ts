@@ -4,6 +4,7 @@ import { ReviewSession, type ReviewRating } from '../../src/providers/review_ses
 import { ReviewItemIndex } from '../../src/services/review_items';
 import { inTimeZone } from './progress_fixture';
 import { DAY, items, lesson, MINUTE, module, reviewSetUp } from './review_fixture';
+import { ownKey } from './storage_fixture';
 
 inTimeZone('Africa/Algiers');
 
@@ -70,10 +71,10 @@ describe('ReviewSession', () => {
     answer(session, 'good', () => advance(400));
     await setUp.recorder.whenIdle();
     // 4.6 s gives 4; 10 minutes count 120 s, plus 0.6 carried; then 0.6 carried and 0.4: 1.
-    expect(JSON.parse((await preferences.getString('study_time_by_day'))!)).toEqual({
+    expect(JSON.parse((await preferences.getString(ownKey('study_time_by_day')))!)).toEqual({
       '2026-06-15': 125,
     });
-    const progress = JSON.parse((await preferences.getString('user_progress'))!);
+    const progress = JSON.parse((await preferences.getString(ownKey('user_progress')))!);
     expect(progress[0].lesson_progresses[0]).toMatchObject({
       lesson_id: 'sa_lesson_1',
       time_spent: 125,
@@ -82,7 +83,7 @@ describe('ReviewSession', () => {
 
   it('says the cards cannot be read when the store cannot be', async () => {
     const setUp = reviewSetUp();
-    setUp.raw.values.set('review_cards', '"not json"');
+    setUp.raw.values.set(ownKey('review_cards'), '"not json"');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const session = sessionOf(setUp);
     await session.start();
@@ -141,7 +142,7 @@ describe('ReviewProvider', () => {
 
   it('says so when the cards cannot be read', async () => {
     const setUp = reviewSetUp();
-    setUp.raw.values.set('review_cards', '{');
+    setUp.raw.values.set(ownKey('review_cards'), '{');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const provider = providerOf(setUp);
     await setUp.store.load();

@@ -2,6 +2,7 @@ import { Rating, State } from 'ts-fsrs';
 import { describe, expect, it, vi } from 'vitest';
 import { reviewCardKey, STATE_NAMES } from '../../src/models/review_models';
 import { DAY, items, MINUTE, reviewSetUp } from './review_fixture';
+import { ownKey } from './storage_fixture';
 
 const hello = reviewCardKey(items[0]!);
 const thanks = reviewCardKey(items[1]!);
@@ -50,7 +51,7 @@ describe('ReviewStore', () => {
     store.rate(thanks, Rating.Again);
     await store.whenIdle();
 
-    const stored = JSON.parse(JSON.parse(raw.values.get('review_cards')!));
+    const stored = JSON.parse(JSON.parse(raw.values.get(ownKey('review_cards'))!));
     expect(stored.version).toBe(1);
     expect(stored.cards[0]).toEqual({
       module_id: 'survival_arabic',
@@ -88,7 +89,7 @@ describe('ReviewStore', () => {
 
   it.each(unreadable)('leaves %s as it was and says so once', async (_, value) => {
     const { store, raw } = reviewSetUp();
-    raw.values.set('review_cards', value);
+    raw.values.set(ownKey('review_cards'), value);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await store.meet(items);
     await store.whenIdle();
@@ -100,6 +101,6 @@ describe('ReviewStore', () => {
     expect(store.isUnreadable).toBe(true);
     expect(store.dueCards()).toEqual([]);
     expect(() => store.rate(hello, Rating.Good)).toThrow();
-    expect(raw.values.get('review_cards')).toBe(value);
+    expect(raw.values.get(ownKey('review_cards'))).toBe(value);
   });
 });

@@ -9,18 +9,29 @@ import {
   THEME_MESSAGE,
 } from '../../src/screens/settings/settings_holder';
 import { DAILY_REMINDER, NotificationService } from '../../src/services/notification_service';
+import type { Storage } from '../../src/storage';
 import { recordingStore, settled } from './settings_fixture';
 
-function open(values: Record<string, string> = {}, notifier: Notifier = new MemoryNotifier()) {
-  const { raw, store } = recordingStore(values);
-  const messages: string[] = [];
-  const holder = new SettingsHolder(
-    store,
-    new NotificationService(notifier, store),
-    (text, _color, ms) => messages.push(`${text} (${ms} ms)`),
+function holderOn(store: Storage, notifier: Notifier, messages: string[]) {
+  return new SettingsHolder(store, new NotificationService(notifier, store), (text, _color, ms) =>
+    messages.push(`${text} (${ms} ms)`),
   );
-  return { raw, holder, messages };
 }
+
+function open(values: Record<string, string> = {}, notifier: Notifier = new MemoryNotifier()) {
+  const { raw, store, nextStart } = recordingStore(values);
+  const messages: string[] = [];
+  const holder = holderOn(store, notifier, messages);
+  /** The settings screen opened again after a restart. */
+  const reopen = async () => {
+    const again = holderOn(nextStart(), notifier, []);
+    await again.load();
+    return again.state;
+  };
+  return { raw, holder, messages, reopen };
+}
+
+type Flip = (holder: SettingsHolder) => void;
 
 describe('SettingsHolder', () => {
   it('shows the defaults of a fresh installation and stores nothing by reading', async () => {
@@ -38,37 +49,71 @@ describe('SettingsHolder', () => {
     expect(raw.writes).toEqual([]);
   });
 
-  it('keeps what was read before a value of the wrong type, and the initial values after it', async () => {
-    const { holder } = open({
-      dark_mode: 'true',
-      notifications_enabled: 'false',
-      daily_reminders: '"yes"',
+  it('shows the initial value for a value of the wrong type, reads the rest, and never writes it', async () => {
+    const stored = {
+      dark_mode: 'false',
+      notifications_enabled: '"yes"',
+      daily_reminders: 'false',
       progress_notifications: 'false',
       selected_language: '"Français (French)"',
-    });
+    };
+    const { raw, holder } = open(stored);
     await holder.load();
     expect(holder.state).toMatchObject({
-      darkMode: true,
-      notificationsEnabled: false,
-      dailyReminders: true,
-      progressNotifications: true,
-      selectedLanguage: 'English',
-      isLoading: false,
+      darkMode: false,
+      notificationsEnabled: true,
+      dailyReminders: false,
+      progressNotifications: false,
+      selectedLanguage: 'Français (French)',
     });
+    holder.setDarkMode(true);
+    await settled();
+    expect(raw.writes).toEqual(['dark_mode=true']);
+    expect(Object.fromEntries(raw.values)).toEqual({ ...stored, dark_mode: 'true' });
   });
 
-  it('turns both dependent switches off with notifications, and keeps them off when it comes back', async () => {
-    const { raw, holder } = open();
+  it.each<[string, Flip, string[], object]>([
+    ['Dark Mode on', (h) => h.setDarkMode(true), ['dark_mode=true'], { darkMode: true }],
+    [
+      'Daily Reminders off',
+      (h) => h.setDailyReminders(false),
+      ['daily_reminders=false'],
+      { dailyReminders: false, progressNotifications: true },
+    ],
+    [
+      'Progress Notifications off',
+      (h) => h.setProgressNotifications(false),
+      ['progress_notifications=false'],
+      { dailyReminders: true, progressNotifications: false },
+    ],
+    [
+      'Enable Notifications off',
+      (h) => h.setNotificationsEnabled(false),
+      ['notifications_enabled=false', 'daily_reminders=false', 'progress_notifications=false'],
+      { notificationsEnabled: false, dailyReminders: false, progressNotifications: false },
+    ],
+    [
+      'Language to French',
+      (h) => h.selectLanguage('Français (French)'),
+      ['selected_language="Français (French)"'],
+      { selectedLanguage: 'Français (French)', darkMode: false },
+    ],
+  ])(
+    '%s stores exactly its keys, and the next opening reads them back',
+    async (_, flip, writes, reads) => {
+      const { raw, holder, reopen } = open();
+      await holder.load();
+      flip(holder);
+      await settled();
+      expect(raw.writes).toEqual(writes);
+      expect(await reopen()).toMatchObject(reads);
+    },
+  );
+
+  it('shows both dependent switches off when notifications come back on', async () => {
+    const { holder } = open();
     await holder.load();
     holder.setNotificationsEnabled(false);
-    await settled();
-    expect(raw.writes).toEqual([
-      'dark_mode=false',
-      'notifications_enabled=false',
-      'daily_reminders=false',
-      'progress_notifications=false',
-      'selected_language="English"',
-    ]);
     holder.setNotificationsEnabled(true);
     expect(holder.state).toMatchObject({
       notificationsEnabled: true,
@@ -77,31 +122,22 @@ describe('SettingsHolder', () => {
     });
   });
 
-  it('writes each field as it stands when its turn comes, so two quick saves both store the last', async () => {
-    const { raw, holder, messages } = open();
+  it('shows the theme and language bars', async () => {
+    const { holder, messages } = open();
     await holder.load();
     holder.setDarkMode(true);
     holder.selectLanguage('العربية (Arabic)');
-    await settled();
-    const language = raw.writes.filter((write) => write.startsWith('selected_language='));
-    expect(language).toEqual([
-      'selected_language="العربية (Arabic)"',
-      'selected_language="العربية (Arabic)"',
-    ]);
-    expect(raw.writes).toHaveLength(10);
-    expect(raw.values.get('dark_mode')).toBe('true');
     expect(messages).toEqual([`${THEME_MESSAGE} (2000 ms)`, `${LANGUAGE_MESSAGE} (2000 ms)`]);
   });
 
-  it('drops a failing write and the writes after it, keeping the change on screen and its bar', async () => {
-    const { raw, holder, messages } = open();
+  it('drops a failing write and the writes after it, keeping the change on screen', async () => {
+    const { raw, holder } = open();
     await holder.load();
     raw.failWrites.add('daily_reminders');
-    holder.setDarkMode(true);
+    holder.setNotificationsEnabled(false);
     await settled();
-    expect(raw.writes).toEqual(['dark_mode=true', 'notifications_enabled=true']);
-    expect(holder.state.darkMode).toBe(true);
-    expect(messages).toEqual([`${THEME_MESSAGE} (2000 ms)`]);
+    expect(raw.writes).toEqual(['notifications_enabled=false']);
+    expect(holder.state.dailyReminders).toBe(false);
   });
 
   it('does nothing for the language already marked', async () => {

@@ -56,20 +56,6 @@ const rows: Row[] = [
     fails: /expected but reached end of input/,
   },
   {
-    situation: 'sign-up with "local_users" holding an element that is not an object',
-    seed: ({ raw }) => raw.values.set('local_users', asStored('[1]')),
-    act: ({ service }) =>
-      service.signUp(
-        new SignUpData({
-          name: 'K',
-          email: 'k@x.dz',
-          password: 'secret1',
-          confirmPassword: 'secret1',
-        }),
-      ),
-    fails: /must be a JSON object/,
-  },
-  {
     situation: 'sign-in with "local_users" holding a boolean',
     seed: ({ raw }) => raw.values.set('local_users', 'true'),
     act: ({ service }) => service.signIn(EMAIL, 'secret1', false),

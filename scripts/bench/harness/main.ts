@@ -4,9 +4,12 @@ import { createEmptyCard } from 'ts-fsrs';
 import type { LearningModule } from '../../../src/models/lesson_models';
 import { encodeReviewCards, type ReviewCard } from '../../../src/models/review_models';
 import { fetchAssetReader } from '../../../src/platform/asset_reader.fetch';
+import { MemoryExclusiveLock } from '../../../src/platform/exclusive_lock.memory';
 import { createMemoryPreferenceStore } from '../../../src/platform/preference_store.memory';
-import { PreferenceKeys } from '../../../src/services/preference_keys';
+import { MemorySecureStorage } from '../../../src/platform/secure_storage.memory';
 import { ReviewStore } from '../../../src/services/review_store';
+import { Storage } from '../../../src/storage';
+import { Schema } from '../../../src/storage/schema';
 import { LessonService } from '../../../src/services/lesson_service';
 import { normalizeQuery, SearchIndex } from '../../../src/services/search_index';
 
@@ -76,11 +79,14 @@ const harness = {
   async reviewDueList(count: number, repeats: number) {
     const now = new Date();
     const { store: preferences } = createMemoryPreferenceStore();
+    const secure = new MemorySecureStorage();
+    const storage = new Storage({ preferences, secure, lock: new MemoryExclusiveLock() });
+    storage.useAccount('bench');
     await preferences.setString(
-      PreferenceKeys.reviewCards.key,
+      storage.keyOf(Schema.reviewCards) ?? '',
       encodeReviewCards(reviewCards(count, now)),
     );
-    const store = new ReviewStore({ preferences, now: () => now });
+    const store = new ReviewStore({ storage, now: () => now });
     const readMs = await timed(() => store.load());
     const start = performance.now();
     for (let i = 0; i < repeats; i++) {

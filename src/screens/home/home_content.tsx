@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../../ui/ionic_components';
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
+import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
 import { HomeIcons } from './home_icons';
 import type { HomeProgress } from './use_home_progress';
 import { trackProgress } from './widgets/stats';
@@ -94,6 +95,7 @@ export function HomeContent({
       </IonRefresher>
       <div className="home-page">
         <WelcomeSection />
+        {progress.unreadable && <UnreadableProgressNote />}
         <ReviewEntryCard />
         <QuickStatsCard modules={modules} completed={progress.completed} />
         <ProgressOverviewCard week={progress.week} />

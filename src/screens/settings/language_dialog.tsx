@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { IonItem, IonRadio, IonRadioGroup } from '../../ui/ionic_components';
 import { ModalDialog } from '../../ui/modal_dialog';
-import { LANGUAGE_LABELS } from '../../services/preference_keys';
+import { LANGUAGE_LABELS } from '../../storage/schema/device';
 import { LanguageLabel } from './language_label';
 
 interface LanguageDialogProps {

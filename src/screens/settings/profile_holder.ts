@@ -1,13 +1,7 @@
 import type { User } from '../../models/auth_models';
-import { devicePreferences } from '../../platform';
-import type { PreferenceStore } from '../../platform/preference_store';
 import { ChangeNotifier } from '../../providers/change_notifier';
-import {
-  PreferenceKeys,
-  readOrDefault,
-  readStored,
-  writePreference,
-} from '../../services/preference_keys';
+import { deviceStorage, type Read, type Storage, type StoredValue } from '../../storage';
+import { Schema } from '../../storage/schema';
 import type { MessageBarColor } from '../../ui/message_bar_color';
 import { DateTime } from '../../utils/date_time';
 import { allValid, type FieldMessage } from '../auth/validators';
@@ -40,16 +34,34 @@ const INITIAL: ProfileState = {
 export type ShowMessage = (text: string, color: MessageBarColor) => void;
 
 interface ProfileSources {
-  readonly store: PreferenceStore;
+  readonly store: Storage;
   /** The signed-in account, whose name, e-mail and day of joining stand in for absent keys. */
   readonly account: () => User | null;
   readonly figures: () => Promise<LessonFigures>;
   readonly show: ShowMessage;
 }
 
-/** The profile screen: the learner's own keys, shown, edited and stored. */
+const FIELD_KEYS: Readonly<Record<ProfileField, StoredValue<string>>> = {
+  name: Schema.userName,
+  email: Schema.userEmail,
+  phone: Schema.userPhone,
+  location: Schema.userLocation,
+};
+
+const FIELDS: readonly ProfileField[] = ['name', 'email', 'phone', 'location'];
+
+/** The stored text; the fallback when absent or unreadable (which stays as stored). */
+function shown(read: Read<string>, fallback: string | undefined, value: StoredValue<string>) {
+  return read.state === 'present' ? read.value : (fallback ?? value.defaultValue);
+}
+
+/**
+ * The profile screen: the signed-in account's own keys, shown, edited and stored. A save
+ * writes only the fields that were changed, so a value that could not be read stays as stored.
+ */
 export class ProfileHolder extends ChangeNotifier {
   private _state = INITIAL;
+  private _loaded: ProfileFields = INITIAL.fields;
   private readonly _sources: ProfileSources;
 
   constructor(sources: ProfileSources) {
@@ -59,7 +71,7 @@ export class ProfileHolder extends ChangeNotifier {
 
   static create(account: () => User | null, show: ShowMessage): ProfileHolder {
     return new ProfileHolder({
-      store: devicePreferences(),
+      store: deviceStorage(),
       account,
       figures: loadLessonFigures,
       show,
@@ -70,26 +82,33 @@ export class ProfileHolder extends ChangeNotifier {
     return this._state;
   }
 
-  /** Reads the keys in order; what a failure leaves unread keeps its value on the screen. */
+  /** Reads the keys; one that is absent or cannot be read shows its fallback. */
   async load(): Promise<void> {
     const { store, account } = this._sources;
     const user = account();
-    let { fields, joinDate, currentLevel } = this._state;
-    try {
-      const name = (await readStored(store, PreferenceKeys.userName)) ?? user?.name;
-      fields = { ...fields, name: name ?? PreferenceKeys.userName.defaultValue };
-      const email = (await readStored(store, PreferenceKeys.userEmail)) ?? user?.email;
-      fields = { ...fields, email: email ?? PreferenceKeys.userEmail.defaultValue };
-      fields = { ...fields, phone: await readOrDefault(store, PreferenceKeys.userPhone) };
-      fields = { ...fields, location: await readOrDefault(store, PreferenceKeys.userLocation) };
-      joinDate =
-        (await readStored(store, PreferenceKeys.joinDate)) ??
-        localDate(user?.createdAt ?? DateTime.now());
-      currentLevel = await readOrDefault(store, PreferenceKeys.currentLevel);
-    } catch {
-      // Shown with what was read.
+    const fallbacks: Readonly<Record<ProfileField, string | undefined>> = {
+      name: user?.name,
+      email: user?.email,
+      phone: undefined,
+      location: undefined,
+    };
+    const fields = { ...this._state.fields };
+    for (const field of FIELDS) {
+      const value = FIELD_KEYS[field];
+      fields[field] = shown(await store.read(value), fallbacks[field], value);
     }
+    const joinDate = shown(
+      await store.read(Schema.joinDate),
+      localDate(user?.createdAt ?? DateTime.now()),
+      Schema.joinDate,
+    );
+    const currentLevel = shown(
+      await store.read(Schema.currentLevel),
+      undefined,
+      Schema.currentLevel,
+    );
     const figures = await this._sources.figures().catch(() => this._state.figures);
+    this._loaded = fields;
     this._update({ fields, joinDate, currentLevel, figures, isLoading: false });
   }
 
@@ -107,17 +126,19 @@ export class ProfileHolder extends ChangeNotifier {
     return this.load();
   }
 
-  /** Validates all four fields, then writes them in order as they stand at each write. */
+  /** Validates all four fields, then writes, in order, those changed since they were read. */
   async save(): Promise<void> {
-    const messages = validateProfile(this._state.fields);
+    const { fields } = this._state;
+    const messages = validateProfile(fields);
     this._update({ messages });
     if (!allValid(messages)) return;
     const { store, show } = this._sources;
+    const changed = FIELDS.filter((field) => fields[field] !== this._loaded[field]);
     try {
-      await writePreference(store, PreferenceKeys.userName, this._state.fields.name);
-      await writePreference(store, PreferenceKeys.userEmail, this._state.fields.email);
-      await writePreference(store, PreferenceKeys.userPhone, this._state.fields.phone);
-      await writePreference(store, PreferenceKeys.userLocation, this._state.fields.location);
+      await store.change(async (transaction) => {
+        for (const field of changed) await transaction.write(FIELD_KEYS[field], fields[field]);
+      });
+      this._loaded = { ...this._loaded, ...Object.fromEntries(changed.map((f) => [f, fields[f]])) };
       this._update({ isEditing: false });
       show('Profile updated successfully!', 'success');
     } catch {

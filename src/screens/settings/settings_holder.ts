@@ -1,8 +1,7 @@
-import { devicePreferences } from '../../platform';
-import type { PreferenceStore } from '../../platform/preference_store';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { NotificationService } from '../../services/notification_service';
-import { PreferenceKeys, readOrDefault, writePreference } from '../../services/preference_keys';
+import { deviceStorage, type Storage, type StoredValue } from '../../storage';
+import { Schema } from '../../storage/schema';
 import type { MessageBarColor } from '../../ui/message_bar_color';
 
 export interface SettingsState {
@@ -25,6 +24,17 @@ const INITIAL: SettingsState = {
 
 type Switch = 'dailyReminders' | 'progressNotifications';
 
+type Setting = Exclude<keyof SettingsState, 'isLoading'>;
+
+/** Each field and its key, in the order they are read and written. */
+const KEYS: readonly { [K in Setting]: readonly [K, StoredValue<SettingsState[K]>] }[Setting][] = [
+  ['darkMode', Schema.darkMode],
+  ['notificationsEnabled', Schema.notificationsEnabled],
+  ['dailyReminders', Schema.dailyReminders],
+  ['progressNotifications', Schema.progressNotifications],
+  ['selectedLanguage', Schema.selectedLanguage],
+];
+
 export const THEME_MESSAGE = 'Theme will be applied on app restart';
 // The label is kept, but the screens have only their English texts.
 export const LANGUAGE_MESSAGE = 'Language saved. Velmora is shown in English only';
@@ -33,14 +43,17 @@ export const REFUSED_MESSAGE =
 
 export type ShowMessage = (text: string, color: MessageBarColor, durationMs: number) => void;
 
-/** The settings screen's preferences: read once per opening, every change stored at once. */
+/**
+ * The settings screen's preferences: read once per opening, every change stored at once. A
+ * change writes only the keys it changed, so a value that could not be read stays as stored.
+ */
 export class SettingsHolder extends ChangeNotifier {
   private _state = INITIAL;
-  private readonly _store: PreferenceStore;
+  private readonly _store: Storage;
   private readonly _notifications: NotificationService;
   private readonly _showMessage: ShowMessage;
 
-  constructor(store: PreferenceStore, notifications: NotificationService, show: ShowMessage) {
+  constructor(store: Storage, notifications: NotificationService, show: ShowMessage) {
     super();
     this._store = store;
     this._notifications = notifications;
@@ -48,7 +61,7 @@ export class SettingsHolder extends ChangeNotifier {
   }
 
   static create(show: ShowMessage): SettingsHolder {
-    return new SettingsHolder(devicePreferences(), NotificationService.instance, show);
+    return new SettingsHolder(deviceStorage(), NotificationService.instance, show);
   }
 
   get state(): SettingsState {
@@ -59,25 +72,14 @@ export class SettingsHolder extends ChangeNotifier {
     return this._notifications.canNotify;
   }
 
-  /** Reads the five keys in order; on a failure the rest keep their initial values. */
+  /** Reads the five keys; one that cannot be read shows its initial value and stays as stored. */
   async load(): Promise<void> {
-    const read: { -readonly [K in keyof SettingsState]: SettingsState[K] } = { ...INITIAL };
-    try {
-      read.darkMode = await readOrDefault(this._store, PreferenceKeys.darkMode);
-      read.notificationsEnabled = await readOrDefault(
-        this._store,
-        PreferenceKeys.notificationsEnabled,
-      );
-      read.dailyReminders = await readOrDefault(this._store, PreferenceKeys.dailyReminders);
-      read.progressNotifications = await readOrDefault(
-        this._store,
-        PreferenceKeys.progressNotifications,
-      );
-      read.selectedLanguage = await readOrDefault(this._store, PreferenceKeys.selectedLanguage);
-    } catch {
-      // Shown with what was read so far.
+    const read: Record<string, unknown> = {};
+    for (const [field, value] of KEYS) {
+      const stored = await this._store.read<unknown>(value);
+      read[field] = stored.state === 'unreadable' ? INITIAL[field] : stored.value;
     }
-    this._update({ ...read, isLoading: false });
+    this._update({ ...(read as Partial<SettingsState>), isLoading: false });
     const { notificationsEnabled, dailyReminders, progressNotifications } = this._state;
     // Switches that are on from the start need the permission as much as ones turned on.
     const needing: Switch[] = [];
@@ -87,18 +89,16 @@ export class SettingsHolder extends ChangeNotifier {
   }
 
   setDarkMode(value: boolean): void {
-    this._update({ darkMode: value });
-    void this._save();
+    this._change({ darkMode: value });
     this._showMessage(THEME_MESSAGE, 'plain', 2000);
   }
 
   setNotificationsEnabled(value: boolean): void {
-    this._update(
+    this._change(
       value
         ? { notificationsEnabled: true }
         : { notificationsEnabled: false, dailyReminders: false, progressNotifications: false },
     );
-    void this._save();
     void this._applyReminder();
   }
 
@@ -113,14 +113,12 @@ export class SettingsHolder extends ChangeNotifier {
   /** The marked label reports no choice. */
   selectLanguage(label: string): void {
     if (label === this._state.selectedLanguage) return;
-    this._update({ selectedLanguage: label });
-    void this._save();
+    this._change({ selectedLanguage: label });
     this._showMessage(LANGUAGE_MESSAGE, 'plain', 2000);
   }
 
   private _setSwitch(name: Switch, value: boolean): void {
-    this._update({ [name]: value });
-    void this._save();
+    this._change({ [name]: value });
     if (value) void this._requirePermission([name]);
     else void this._applyReminder();
   }
@@ -130,8 +128,7 @@ export class SettingsHolder extends ChangeNotifier {
     if (switches.length > 0) {
       const outcome = await this._notifications.ensurePermission().catch(() => 'refused' as const);
       if (outcome === 'refused') {
-        this._update(Object.fromEntries(switches.map((name) => [name, false])));
-        void this._save();
+        this._change(Object.fromEntries(switches.map((name) => [name, false])));
         this._showMessage(REFUSED_MESSAGE, 'warning', 4000);
       }
     }
@@ -145,29 +142,17 @@ export class SettingsHolder extends ChangeNotifier {
       .catch(() => undefined);
   }
 
-  /** Writes each field as it stands when its turn comes; a failure drops the rest. */
-  private async _save(): Promise<void> {
-    try {
-      await writePreference(this._store, PreferenceKeys.darkMode, this._state.darkMode);
-      await writePreference(
-        this._store,
-        PreferenceKeys.notificationsEnabled,
-        this._state.notificationsEnabled,
-      );
-      await writePreference(this._store, PreferenceKeys.dailyReminders, this._state.dailyReminders);
-      await writePreference(
-        this._store,
-        PreferenceKeys.progressNotifications,
-        this._state.progressNotifications,
-      );
-      await writePreference(
-        this._store,
-        PreferenceKeys.selectedLanguage,
-        this._state.selectedLanguage,
-      );
-    } catch {
-      // The change stays on the screen without being stored.
-    }
+  /** Shows the change and writes the keys it changed, in order; a failure drops the rest. */
+  private _change(change: Partial<SettingsState>): void {
+    this._update(change);
+    const keys = KEYS.filter(([field]) => field in change);
+    void this._store
+      .change(async (transaction) => {
+        for (const [field, value] of keys) {
+          await transaction.write<unknown>(value, change[field]);
+        }
+      })
+      .catch(() => undefined);
   }
 
   private _update(change: Partial<SettingsState>): void {

@@ -1,6 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { BackButton } from '../../ui/back_button';
+import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
 import { AchievementsSection } from './achievements_section';
 import { ModuleProgressSection } from './module_progress_section';
 import { OverviewSection } from './overview_section';
@@ -28,6 +29,7 @@ export function StatisticsScreen() {
         ) : (
           // Nothing on the page takes focus, so the page itself does: a keyboard can then scroll it.
           <div className="statistics-page" tabIndex={0}>
+            {view.isUnreadable && <UnreadableProgressNote />}
             <OverviewSection statistics={view.statistics} streak={view.streak} time={view.time} />
             <WeekChartSection week={view.studyWeek} />
             <ModuleProgressSection

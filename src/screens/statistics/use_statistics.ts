@@ -8,6 +8,7 @@ import type { LessonCounts } from '../../services/progress_service';
 
 export interface StatisticsView {
   readonly isLoading: boolean;
+  readonly isUnreadable: boolean;
   readonly statistics: UserStatistics | null;
   readonly moduleProgress: readonly ModuleProgress[];
   readonly lessonCounts: LessonCounts;
@@ -25,12 +26,14 @@ export function useStatistics(): StatisticsView {
     void progress.refreshProgress();
   }, [progress]);
   const isLoading = useListen(progress, (holder) => holder.isLoading);
+  const isUnreadable = useListen(progress, (holder) => holder.isUnreadable);
   const statistics = useListen(progress, (holder) => holder.userStatistics);
   const moduleProgress = useListen(progress, (holder) => holder.moduleProgress);
   const lessonCounts = useListen(progress, (holder) => holder.lessonCounts);
   const studyWeek = useListen(progress, (holder) => holder.studyWeek);
   return {
     isLoading,
+    isUnreadable,
     statistics,
     moduleProgress,
     lessonCounts,
