@@ -11,6 +11,9 @@ import { androidNotifier } from './notifier.android';
 import { webNotifier } from './notifier.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
+import type { ScreenAwake } from './screen_awake';
+import { androidScreenAwake } from './screen_awake.android';
+import { browserLockSource, WebScreenAwake } from './screen_awake.web';
 import type { SecureStorage } from './secure_storage';
 import { androidSecureStorage } from './secure_storage.android';
 import { WebSecureStorage } from './secure_storage.web';
@@ -26,6 +29,7 @@ let secure: SecureStorage | null = null;
 let foreground: AppForeground | null = null;
 let accountLock: ExclusiveLock | null = null;
 let storeLock: ExclusiveLock | null = null;
+let screenAwake: ScreenAwake | null = null;
 
 /** The one shared preference store of the device. */
 export function devicePreferences(): PreferenceStore {
@@ -69,4 +73,12 @@ export function deviceStatusBar(): StatusBar {
 /** Hands the system's Back action to `onBack`, which pops and returns false when nothing is left. */
 export function listenToSystemBack(onBack: () => boolean): SystemBack {
   return Capacitor.isNativePlatform() ? androidBack(onBack) : webBack(onBack);
+}
+
+/** The one keeper of the screen's wake, shared by every view that holds it. */
+export function deviceScreenAwake(): ScreenAwake {
+  screenAwake ??= Capacitor.isNativePlatform()
+    ? androidScreenAwake
+    : new WebScreenAwake(browserLockSource());
+  return screenAwake;
 }

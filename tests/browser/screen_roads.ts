@@ -73,6 +73,15 @@ async function answerExercise(page: Page, index: number): Promise<void> {
   await expect(topPage(page).getByRole('status')).toBeVisible();
 }
 
+/** Opens the full-screen "Show this" view through the named button of the page reached. */
+async function openShowThis(page: Page, from: (page: Page) => Promise<void>, name: string) {
+  await from(page);
+  await topPage(page).getByRole('button', { name, exact: true }).click();
+  await expect(appBarTitle(page)).toHaveText('Show this');
+}
+
+const openPhrase = (page: Page) => openFirstItem(page, 'Phrases', 'Phrase');
+
 async function openSearch(page: Page, text?: string): Promise<void> {
   await openHome(page);
   await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
@@ -248,7 +257,22 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     signedIn: true,
     reach: (page) => openFirstItem(page, 'Words', 'Vocabulary'),
   },
-  { name: 'phrase', signedIn: true, reach: (page) => openFirstItem(page, 'Phrases', 'Phrase') },
+  { name: 'phrase', signedIn: true, reach: openPhrase },
+  {
+    name: 'show this, a phrase',
+    signedIn: true,
+    reach: (page) => openShowThis(page, openPhrase, 'Show this'),
+  },
+  {
+    name: 'show this, yes / no',
+    signedIn: true,
+    reach: (page) => openShowThis(page, openModule, 'Yes / No'),
+  },
+  {
+    name: 'show this, pain scale',
+    signedIn: true,
+    reach: (page) => openShowThis(page, openModule, 'Pain scale 0–10'),
+  },
   {
     name: 'dialogue',
     signedIn: true,

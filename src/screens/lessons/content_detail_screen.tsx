@@ -17,7 +17,7 @@ import { ExerciseContent } from './exercise_content';
 import './lessons.css';
 
 /** The kinds whose page holds nothing focusable of its own. */
-const SELF_FOCUSED = new Set(['vocabulary', 'phrase']);
+const SELF_FOCUSED = new Set(['vocabulary']);
 
 interface ContentDetailProps {
   readonly contentType: string;
@@ -39,8 +39,8 @@ export function ContentDetailScreen({ contentType, title, content, onAnswer }: C
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {/* The fade is a CSS animation: it starts with the page and goes with it. A word or a
-            phrase has nothing that takes focus, so its page does: a keyboard can then scroll it. */}
+        {/* The fade is a CSS animation: it starts with the page and goes with it. A word has
+            nothing that takes focus, so its page does: a keyboard can then scroll it. */}
         <div className="content-body" tabIndex={SELF_FOCUSED.has(contentType) ? 0 : undefined}>
           <div
             className="content-banner"

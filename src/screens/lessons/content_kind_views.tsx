@@ -1,3 +1,4 @@
+import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../ui/ionic_components';
 import { useId } from 'react';
 import { AppColors } from '../../constants/app_theme';
@@ -8,6 +9,9 @@ import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
 import { PronunciationText } from '../../ui/pronunciation_text';
 import { asRegister, RegisterLabel } from '../../ui/register_label';
+import { useNavigator } from '../../routes/navigator';
+import { PhraseShowCard } from '../show_this/show_this_cards';
+import { ShowThisScreen } from '../show_this/show_this_screen';
 
 type Props = { readonly content: ContentItemMap };
 
@@ -109,6 +113,7 @@ export function VocabularyContent({ content }: Props) {
 }
 
 export function PhraseContent({ content }: Props) {
+  const arabic = readText(content, 'arabic');
   return (
     <>
       <ContentCard
@@ -119,14 +124,37 @@ export function PhraseContent({ content }: Props) {
       />
       <ContentCard
         color={AppColors.sand}
-        text={readText(content, 'arabic')}
+        text={arabic}
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
         pronunciation={readText(content, 'pronunciation')}
         register={asRegister(content['register'])}
       />
+      {arabic !== '' && <ShowThisButton arabic={arabic} />}
     </>
+  );
+}
+
+/** Opens the phrase's Arabic on a screen of its own, to turn towards the person addressed. */
+function ShowThisButton({ arabic }: { arabic: string }) {
+  const navigator = useNavigator();
+  const open = () =>
+    navigator.push({
+      page: () => (
+        <ShowThisScreen>
+          <PhraseShowCard arabic={arabic} />
+        </ShowThisScreen>
+      ),
+      transition: 'platform',
+    });
+  return (
+    <div className="show-this-action">
+      <IonButton expand="block" onClick={open}>
+        <IonIcon slot="start" icon={LessonIcons.expand} aria-hidden="true" />
+        Show this
+      </IonButton>
+    </div>
   );
 }
 

@@ -8,6 +8,7 @@ import { accentStyle } from './accent';
 import { LessonDetailScreen } from './lesson_detail_screen';
 import { LessonIcons, moduleIcon } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
+import { MedicalShowCards } from '../show_this/medical_show_cards';
 import './lessons.css';
 
 /** One learning module: its header, then its lessons; a tap opens the lesson. */
@@ -37,6 +38,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
       </IonHeader>
       <IonContent>
         <ModuleHeader module={module} title={moduleTitle} />
+        {module.moduleInfo.id === 'medical_arabic' && <MedicalShowCards />}
         <h2 className="headline-medium lessons-heading">Lessons</h2>
         {module.lessons.map((lesson, index) => (
           <LessonCard

@@ -1,0 +1,135 @@
+import { readFileSync } from 'node:fs';
+import { type Page } from '@playwright/test';
+import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+
+const medical = JSON.parse(readFileSync('public/assets/content/medical_arabic.json', 'utf8'));
+const firstLesson = medical.module.lessons[0];
+const firstPhrase: { en: string; ar: string } = firstLesson.phrases[0].phrase;
+
+/** Stands in for the browser's wake lock, counting the locks held now. */
+function countWakeLocks(page: Page) {
+  return page.addInitScript(() => {
+    const counter = window as unknown as { heldLocks: number };
+    counter.heldLocks = 0;
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          counter.heldLocks++;
+          const lock = {
+            released: false,
+            release: async () => {
+              if (!lock.released) counter.heldLocks--;
+              lock.released = true;
+            },
+          };
+          return lock;
+        },
+      },
+    });
+  });
+}
+
+const heldLocks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { heldLocks: number }).heldLocks);
+
+const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
+const button = (page: Page, name: string) =>
+  topPage(page).getByRole('button', { name, exact: true });
+
+async function openMedicalModule(page: Page): Promise<void> {
+  await countWakeLocks(page);
+  await seedPreferences(page, { current_user: signedInUser });
+  await openApp(page);
+  await page.goBack();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await topPage(page)
+    .getByRole('button', { name: /Medical Arabic/ })
+    .click();
+  await expect(appBarTitle(page)).toHaveText('Medical Arabic');
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('about:blank');
+});
+
+test('shows a phrase full screen, awake, and Back returns to the phrase', async ({ page }) => {
+  await openMedicalModule(page);
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(firstLesson.title.en) })
+    .click();
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Phrases' }) })
+    .click();
+  await topPage(page)
+    .getByRole('tabpanel', { name: 'Phrases' })
+    .locator('ion-card')
+    .first()
+    .click();
+  await expect(appBarTitle(page)).toHaveText('Phrase');
+
+  await button(page, 'Show this').click();
+  await expect(appBarTitle(page)).toHaveText('Show this');
+  const shown = topPage(page).getByRole('heading', { level: 1, name: firstPhrase.ar });
+  await expect(shown).toHaveAttribute('lang', 'ar');
+  await expect(shown).toHaveAttribute('dir', 'rtl');
+  const size = await shown.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(size).toBeGreaterThanOrEqual(40);
+  await expect.poll(() => heldLocks(page)).toBe(1);
+
+  await button(page, 'Back').click();
+  await expect(appBarTitle(page)).toHaveText('Phrase');
+  await expect(topPage(page).getByRole('region', { name: 'English' })).toContainText(
+    firstPhrase.en,
+  );
+  await expect.poll(() => heldLocks(page)).toBe(0);
+
+  // The browser's own Back leaves it as well.
+  await button(page, 'Show this').click();
+  await expect(appBarTitle(page)).toHaveText('Show this');
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('Phrase');
+  await expect.poll(() => heldLocks(page)).toBe(0);
+});
+
+test('opens the ready medical cards from the medical track', async ({ page }) => {
+  await openMedicalModule(page);
+  const section = topPage(page).getByRole('region', { name: 'Show this' });
+
+  await section.getByRole('button', { name: 'Yes / No' }).click();
+  await expect(appBarTitle(page)).toHaveText('Show this');
+  await expect(topPage(page).getByRole('heading', { name: 'Yes / No' })).toBeVisible();
+  for (const [arabic, french] of [
+    ['نعم', 'Oui'],
+    ['لا', 'Non'],
+  ]) {
+    await expect(topPage(page).locator('[lang="ar"]', { hasText: arabic })).toBeVisible();
+    await expect(topPage(page).locator('[lang="fr"]', { hasText: french })).toBeVisible();
+  }
+  await expect.poll(() => heldLocks(page)).toBe(1);
+  await button(page, 'Back').click();
+  await expect(appBarTitle(page)).toHaveText('Medical Arabic');
+  await expect.poll(() => heldLocks(page)).toBe(0);
+
+  await section.getByRole('button', { name: 'Pain scale 0–10' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Pain scale' })).toBeVisible();
+  const points = topPage(page).getByRole('listitem');
+  await expect(points).toHaveCount(11);
+  await expect(points.first()).toContainText('0');
+  await expect(points.first().locator('[lang="fr"]')).toHaveText('pas de douleur');
+  await expect(points.last()).toContainText('10');
+  await expect(points.last().locator('[lang="ar"]')).toHaveText('وجع ما يتحملش');
+  await expect(topPage(page).getByRole('button', { name: /^\d+$/ })).toHaveCount(0);
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('Medical Arabic');
+});
+
+test('keeps the ready cards to the medical track', async ({ page }) => {
+  await seedPreferences(page, { current_user: signedInUser });
+  await openApp(page);
+  await page.goBack();
+  await topPage(page)
+    .getByRole('button', { name: /Survival Arabic/ })
+    .click();
+  await expect(appBarTitle(page)).toHaveText('Survival Arabic');
+  await expect(topPage(page).getByRole('button', { name: 'Yes / No' })).toHaveCount(0);
+});
