@@ -165,10 +165,13 @@ test('walks the real content from a track to a word', async ({ page }) => {
   await expect(topPage(page).getByRole('region', { name: 'English', exact: true })).toContainText(
     english,
   );
-  // The Arabic word right to left, its pronunciation under it left to right.
-  const arabic = topPage(page).getByRole('region', { name: 'Arabic', exact: true }).locator('p');
-  await expect(arabic.first()).toHaveAttribute('dir', 'rtl');
-  await expect(arabic.last()).toHaveAttribute('dir', 'ltr');
+  // The Arabic word right to left, its pronunciation in a card of its own left to right.
+  await expect(
+    topPage(page).getByRole('region', { name: 'Arabic', exact: true }).locator('p'),
+  ).toHaveAttribute('dir', 'rtl');
+  await expect(
+    topPage(page).getByRole('region', { name: 'Pronunciation', exact: true }).locator('p'),
+  ).toHaveAttribute('dir', 'ltr');
 
   await back(page).click();
   await expect(appBarTitle(page)).toContainText(lessonTitle);

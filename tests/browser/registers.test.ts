@@ -118,7 +118,9 @@ test('the content page shows the spoken form beside the written word, in Arabic'
 
   const written = topPage(page).getByRole('region', { name: 'Arabic', exact: true });
   await expect(written).toContainText('Standard Arabic');
-  await expect(written).toContainText('raʾs');
+  await expect(
+    topPage(page).getByRole('region', { name: 'Pronunciation', exact: true }),
+  ).toContainText('raʾs');
   const spoken = topPage(page).getByRole('region', { name: 'Spoken form', exact: true });
   await expect(spoken).toContainText('Darija');
   await expect(spoken.getByText('راس', { exact: true })).toHaveAttribute('lang', 'ar');

@@ -73,6 +73,34 @@ async function answerExercise(page: Page, index: number): Promise<void> {
   await expect(topPage(page).getByRole('status')).toBeVisible();
 }
 
+/** Every exercise of the lesson answered, the first two wrong: those two are asked again. */
+async function missTwoExercises(page: Page): Promise<void> {
+  await openLessonTab(page, 'Exercise');
+  const panel = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  for (const [index, exercise] of medicalLesson.exercises.entries()) {
+    const pick = index < 2 ? (exercise.correct_answer + 1) % 4 : exercise.correct_answer;
+    await panel.locator('ion-card').nth(index).click();
+    await expect(appBarTitle(page)).toHaveText('Exercise');
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${letter(pick)} `) })
+      .click();
+    await expect(topPage(page).getByRole('status')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(panel).toBeVisible();
+  }
+  await expect(panel.locator('ion-card').first()).toContainText('Try the missed ones again');
+}
+
+async function askMissedAgain(page: Page): Promise<void> {
+  await missTwoExercises(page);
+  await topPage(page)
+    .getByRole('tabpanel', { name: 'Exercise' })
+    .locator('ion-card')
+    .first()
+    .click();
+  await expect(appBarTitle(page)).toHaveText('Missed exercises');
+}
+
 /** Opens the full-screen "Show this" view through the named button of the page reached. */
 async function openShowThis(page: Page, from: (page: Page) => Promise<void>, name: string) {
   await from(page);
@@ -292,6 +320,28 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     name: 'exercise answered wrong',
     signedIn: true,
     reach: (page) => answerExercise(page, (firstExercise.correct_answer + 1) % 4),
+  },
+  { name: 'lesson, missed exercises offered again', signedIn: true, reach: missTwoExercises },
+  {
+    name: 'missed exercise asked again, answered',
+    signedIn: true,
+    reach: async (page) => {
+      await askMissedAgain(page);
+      await topPage(page).getByRole('button', { name: /^A / }).click();
+      await expect(topPage(page).getByRole('button', { name: 'Next exercise' })).toBeVisible();
+    },
+  },
+  {
+    name: 'missed exercises, all asked again',
+    signedIn: true,
+    reach: async (page) => {
+      await askMissedAgain(page);
+      for (const next of ['Next exercise', 'Finish']) {
+        await topPage(page).getByRole('button', { name: /^A / }).click();
+        await topPage(page).getByRole('button', { name: next }).click();
+      }
+      await expect(topPage(page).getByRole('heading', { name: 'All asked again' })).toBeVisible();
+    },
   },
   { name: 'search', signedIn: true, reach: (page) => openSearch(page) },
   { name: 'search with hits', signedIn: true, reach: (page) => openSearch(page, 'fever') },

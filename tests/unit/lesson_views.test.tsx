@@ -84,14 +84,32 @@ describe('the content screen per kind', () => {
     const text = (card: string) =>
       new RegExp(`aria-label="${card}">(.*?)</section>`).exec(html)?.[1]?.replace(/<[^>]+>/g, ' ');
 
-    expect(labels(html)).toEqual(['English', 'Arabic', 'Spoken form']);
+    expect(labels(html)).toEqual(['English', 'Arabic', 'Pronunciation', 'Spoken form']);
     expect(html).toContain('lang="ar" dir="rtl">راس</p>');
-    expect(text('Arabic')?.split(/\s+/).join(' ')).toBe(
-      ' Arabic Register: Standard Arabic رأس Pronunciation: raʾs ',
-    );
+    expect(text('Arabic')?.split(/\s+/).join(' ')).toBe(' Arabic Register: Standard Arabic رأس ');
     expect(text('Spoken form')?.split(/\s+/).join(' ')).toBe(
       ' Spoken form Register: Darija راس Pronunciation: rās ',
     );
+  });
+
+  it.each([
+    { kind: 'vocabulary', cards: ['English', 'Arabic', 'Pronunciation'] },
+    { kind: 'phrase', cards: ['English', 'Arabic', 'Pronunciation'] },
+  ])('gives a $kind its pronunciation a card of its own, read as Latin-letter Arabic', (row) => {
+    const html = render(row.kind, {
+      english: 'Thank you',
+      arabic: 'صحّيت',
+      pronunciation: 'ṣaḥḥīt',
+    });
+    expect(labels(html)).toEqual(row.cards);
+    expect(html).toMatch(
+      /aria-label="Pronunciation">.*<p[^>]*dir="ltr"><span lang="ar-Latn">ṣaḥḥīt</,
+    );
+    // Without a pronunciation there is no empty card.
+    expect(labels(render(row.kind, { english: 'Thank you', arabic: 'صحّيت' }))).toEqual([
+      'English',
+      'Arabic',
+    ]);
   });
 
   it('leaves out a register it does not know, and the spoken card without its Arabic', () => {

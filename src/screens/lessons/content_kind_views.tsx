@@ -53,6 +53,23 @@ function arabicProps(arabic: boolean) {
   return arabic ? { lang: 'ar', dir: 'rtl' } : { dir: 'ltr' };
 }
 
+/** The item's Arabic in Latin letters, for a learner who cannot yet read the script. */
+function PronunciationCard({ content, color }: Props & { color: string }) {
+  const text = readText(content, 'pronunciation');
+  if (text === '') return null;
+  return (
+    <section className="content-card" style={accentStyle(color)} aria-label="Pronunciation">
+      <div className="content-card-label">
+        <IonIcon icon={LessonIcons.pronunciation} aria-hidden="true" />
+        <span>Pronunciation</span>
+      </div>
+      <p className="content-card-text" dir="ltr">
+        <span lang="ar-Latn">{text}</span>
+      </p>
+    </section>
+  );
+}
+
 /** The form people say, beside a written headword; only when the map holds its Arabic. */
 function SpokenCard({ content }: Props) {
   const arabic = readText(content, 'spoken_ar');
@@ -87,9 +104,9 @@ export function VocabularyContent({ content }: Props) {
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
-        pronunciation={readText(content, 'pronunciation')}
         register={asRegister(content['register'])}
       />
+      <PronunciationCard content={content} color={AppColors.primary} />
       <SpokenCard content={content} />
       {exampleEn !== '' && (
         <ContentCard
@@ -128,9 +145,9 @@ export function PhraseContent({ content }: Props) {
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
-        pronunciation={readText(content, 'pronunciation')}
         register={asRegister(content['register'])}
       />
+      <PronunciationCard content={content} color={AppColors.primary} />
       {arabic !== '' && <ShowThisButton arabic={arabic} />}
     </>
   );

@@ -14,11 +14,14 @@ import { useId, useState, type ReactNode } from 'react';
 import type { Lesson } from '../../models/lesson_models';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
-import type { ContentItem } from './content_item_map';
+import { exerciseItem, type ContentItem } from './content_item_map';
 import { ContentDetailScreen } from './content_detail_screen';
+import { ExerciseRound, inNewOrder } from './exercise_round';
+import { ExercisesAgainScreen } from './exercises_again_screen';
 import { LessonIcons } from './lesson_icons';
 import { useLessonRecording } from './use_lesson_recording';
 import {
+  AskAgainCard,
   DialogueCard,
   EmptyState,
   ExerciseCard,
@@ -115,12 +118,17 @@ export function LessonDetailScreen({
   // Ids link each tab to its page; unique per screen, as two lessons may be open at once.
   const idPrefix = useId();
   const [selectedTab, setSelectedTab] = useState('words');
+  const [round, setRound] = useState(() => new ExerciseRound(lesson.exercises.length));
+  const toAskAgain = round.toAskAgain();
 
   const navigateToContent: OpenItem = ({ contentType, title, content }, exerciseIndex) => {
     const onAnswer =
       exerciseIndex === undefined
         ? undefined
-        : (correct: boolean) => recordAnswer(exerciseIndex, correct);
+        : (correct: boolean) => {
+            recordAnswer(exerciseIndex, correct);
+            setRound((current) => current.answer(exerciseIndex, correct));
+          };
     navigator.push({
       page: () => (
         <ContentDetailScreen
@@ -128,6 +136,22 @@ export function LessonDetailScreen({
           title={title}
           content={content}
           onAnswer={onAnswer}
+        />
+      ),
+      transition: 'platform',
+    });
+  };
+
+  const askAgain = () => {
+    const exercises = inNewOrder(toAskAgain).flatMap((index) => {
+      const exercise = lesson.exercises[index];
+      return exercise === undefined ? [] : [{ index, item: exerciseItem(exercise) }];
+    });
+    navigator.push({
+      page: () => (
+        <ExercisesAgainScreen
+          exercises={exercises}
+          onAnsweredAgain={(index) => setRound((current) => current.answeredAgain(index))}
         />
       ),
       transition: 'platform',
@@ -165,6 +189,11 @@ export function LessonDetailScreen({
         <IonSegmentView>
           {tabs.map((tab) => {
             const cards = tab.cards(lesson, navigateToContent);
+            if (tab.key === 'exercise' && toAskAgain.length > 0) {
+              cards.unshift(
+                <AskAgainCard key="again" count={toAskAgain.length} onOpen={askAgain} />,
+              );
+            }
             return (
               <IonSegmentContent
                 key={tab.key}

@@ -17,6 +17,8 @@ import {
   globeOutline,
   helpCircleOutline,
   people,
+  refresh,
+  textOutline,
   timeOutline,
 } from 'ionicons/icons';
 
@@ -32,11 +34,13 @@ export const LessonIcons = {
   lightbulb: bulb,
   people,
   spoken: voiceOver,
+  pronunciation: textOutline,
   helpOutline: helpCircleOutline,
   checkCircle: checkmarkCircle,
   cancel: closeCircle,
   clock: timeOutline,
   forward: chevronForward,
+  again: refresh,
   expand: expandOutline,
   explore,
   medicalServices,

@@ -141,6 +141,31 @@ export function ExerciseCard({ item, onOpen }: { item: Exercise; onOpen: Open })
   );
 }
 
+/** At the top of the exercise list once every exercise is answered: the missed ones, again. */
+export function AskAgainCard({ count, onOpen }: { count: number; onOpen: () => void }) {
+  return (
+    <IonCard
+      button
+      className="item-card ask-again-card"
+      onClick={onOpen}
+      style={accentStyle(kindStyle('exercise').color)}
+    >
+      <div className="item-card-row">
+        <div className="item-badge">
+          <IonIcon icon={LessonIcons.again} aria-hidden="true" />
+        </div>
+        <div className="item-texts">
+          <span className="item-line-1">Try the missed ones again</span>
+          <span className="item-line-3">
+            {count === 1 ? '1 exercise' : `${count} exercises`}, in a new order
+          </span>
+        </div>
+        <IonIcon className="item-forward" icon={LessonIcons.forward} aria-hidden="true" />
+      </div>
+    </IonCard>
+  );
+}
+
 /** The tab's icon, large and faded, over a bold title and a message. */
 export function EmptyState(props: { icon: string; message: string; title: string }) {
   return (
