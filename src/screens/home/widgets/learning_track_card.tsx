@@ -1,16 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '../../../ui/ionic_components';
-import { AppColors, withOpacity } from '../../../constants/app_theme';
+import { accentProperties, hexAccentProperties } from '../../../constants/palette';
 import type { LearningModule } from '../../../models/lesson_models';
 import { trackLook } from '../../../models/tracks';
 import { trackIcon } from '../../../ui/track_icons';
 import { HomeIcons } from '../home_icons';
 import { percentText } from './stats';
 import './home_cards.css';
-
-function trackGradient(color: string): string {
-  return `linear-gradient(to bottom right, ${color}, ${withOpacity(color, 0.8)})`;
-}
 
 function ProgressBar({ progress }: { progress: number }) {
   return (
@@ -36,15 +32,11 @@ export function LearningTrackCard({
 }) {
   const track = trackLook(module.moduleInfo);
   const { title } = track;
-  const color = track.color ?? AppColors.primary;
   return (
     <button
       type="button"
       className="track-card ion-activatable"
-      style={{
-        background: trackGradient(color),
-        boxShadow: `0 4px 12px ${withOpacity(color, 0.3)}`,
-      }}
+      style={track.color === null ? accentProperties('primary') : hexAccentProperties(track.color)}
       onClick={onTap}
     >
       <span className="track-icon">
