@@ -35,6 +35,9 @@ export default defineConfig({
     // A failing test leaves its trace and a screenshot under test-results/.
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The web app's service worker would answer requests that tests route or count themselves;
+    // the tests of the installed web app allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -4,12 +4,13 @@ import { compactContent } from './scripts/build/compact_content.ts';
 import { firstPage } from './scripts/build/first_page.ts';
 import { pureIonicWrappers } from './scripts/build/pure_ionic_wrappers.ts';
 import { svgIcons } from './scripts/build/svg_icons.ts';
+import { webApp } from './scripts/build/web_app.ts';
 
 // Ionic's component modules register custom elements only when used; treating them as free of
 // side effects lets the bundler drop the ones no screen imports.
 const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     svgIcons(),
@@ -25,6 +26,7 @@ export default defineConfig({
         'roboto-latin-700-normal.woff2',
       ],
     }),
+    webApp(mode),
   ],
   base: './',
   build: {
@@ -41,4 +43,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -1,13 +1,38 @@
-// Renders the logo's SVG source to the packaged PNG: 512 px, so the 120 px logo stays sharp
-// on a 3x screen. Run with `node scripts/make_logo.mjs` after changing art/logo_colored.svg.
+// Renders the logo's SVG source to the packaged PNGs. Run with `node scripts/make_logo.mjs` after
+// changing art/logo_colored.svg.
+//   assets/images/logo_colored.png          512 px, so the 120 px logo stays sharp on a 3x screen
+//   assets/images/app_icon_{180,192}.png    the installed web app's small icons (the logo is the 512 px one)
+//   assets/images/app_icon_maskable.png     the same at 512 px for launchers that cut their own
+//                                           shape: the mark drawn within the central 80 %
 import { readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
-const source = new URL('../art/logo_colored.svg', import.meta.url);
-const target = new URL('../public/assets/images/logo_colored.png', import.meta.url);
+const logo = readFileSync(new URL('../art/logo_colored.svg', import.meta.url), 'utf8');
+const images = new URL('../public/assets/images/', import.meta.url);
 
-const png = new Resvg(readFileSync(source), { fitTo: { mode: 'width', value: 512 } })
-  .render()
-  .asPng();
-writeFileSync(target, png);
-console.log(`make_logo: wrote ${target.pathname} (${png.length} bytes)`);
+const GROUND = '<rect width="512" height="512" fill="url(#ground)"/>';
+
+/** The logo again: its ground at full size, the mark scaled into the safe zone above it. */
+function maskable(svg) {
+  const open = svg.indexOf('>', svg.indexOf('<svg')) + 1;
+  const close = svg.lastIndexOf('</svg>');
+  const mark = svg.slice(open, close).replace(GROUND, '');
+  if (mark.length === close - open) throw new Error('make_logo: the logo has no ground to keep');
+  return (
+    svg.slice(0, open) +
+    GROUND +
+    `<g transform="translate(51.2 51.2) scale(0.8)">${mark}</g>` +
+    svg.slice(close)
+  );
+}
+
+function write(name, svg, width) {
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+  const target = new URL(name, images);
+  writeFileSync(target, png);
+  console.log(`make_logo: wrote ${target.pathname} (${png.length} bytes)`);
+}
+
+write('logo_colored.png', logo, 512);
+for (const size of [180, 192]) write(`app_icon_${size}.png`, logo, size);
+write('app_icon_maskable.png', maskable(logo), 512);

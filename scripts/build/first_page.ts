@@ -23,6 +23,8 @@ async function renderMarkup(root: string, { module, name }: FirstPageOptions['co
     // As the build has them: files of their own, never data: URLs.
     build: { assetsInlineLimit: 0 },
     server: { middlewareMode: true, hmr: false, watch: null, ws: false },
+    // Rendering on the server needs no browser pre-bundling, nor its scan of the whole app.
+    optimizeDeps: { noDiscovery: true },
     plugins: [
       {
         name: 'velmora-first-page-markup',

@@ -1,20 +1,21 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppTheme, type ThemeData } from '../constants/app_theme';
-import { deviceStatusBar } from '../platform';
+import { deviceStatusBar, webAppUpdates } from '../platform';
 import { AppHolders } from '../providers/holders';
 import { AppRoutes } from './app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext } from '../routes/navigator';
 import { deviceStorage } from '../storage';
 import { DeviceValues } from '../storage/schema/device';
-import { MessageBarProvider, prefetchMessageBar } from '../ui/message_bar';
+import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
 import { runWelcomeAction } from '../screens/auth/welcome_screen';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
 import { handOverFirstPage } from './first_page';
 import { followAppBars } from './status_bar_follower';
+import { offerWebAppUpdates } from './web_app_update_notice';
 
 type ThemeMode = 'light' | 'dark';
 
@@ -93,6 +94,15 @@ function AppNavigation() {
       notices?.stop();
     };
   }, [navigator]);
+  // The web app's own files are kept for offline use once the first page shows and the main
+  // thread is idle, so that fetching them never holds up the first tap.
+  const bar = useMessageBar();
+  useEffect(() => {
+    void navigator.shown
+      .then(whenIdle)
+      .then(() => offerWebAppUpdates(webAppUpdates(), bar))
+      .catch(() => undefined);
+  }, [navigator, bar]);
   const attach = useCallback(
     (nav: HTMLIonNavElement | null) => {
       navElement.current = nav ?? navElement.current;

@@ -17,6 +17,7 @@ import { browserLockSource, WebScreenAwake } from './screen_awake.web';
 import type { SecureStorage } from './secure_storage';
 import { androidSecureStorage } from './secure_storage.android';
 import { WebSecureStorage } from './secure_storage.web';
+import type { WebAppUpdates } from './web_app_update';
 import type { StatusBar } from './status_bar';
 import { androidStatusBar } from './status_bar.android';
 import { webStatusBar } from './status_bar.web';
@@ -73,6 +74,19 @@ export function deviceStatusBar(): StatusBar {
 /** Hands the system's Back action to `onBack`, which pops and returns false when nothing is left. */
 export function listenToSystemBack(onBack: () => boolean): SystemBack {
   return Capacitor.isNativePlatform() ? androidBack(onBack) : webBack(onBack);
+}
+
+/** New versions of the installed web app; the Android app is updated by its store instead. */
+export function webAppUpdates(): WebAppUpdates {
+  return {
+    watch(onReady) {
+      if (Capacitor.isNativePlatform()) return;
+      // The service worker's code is not part of the first page.
+      void import('./web_app_update.web')
+        .then(({ serviceWorkerUpdates }) => serviceWorkerUpdates.watch(onReady))
+        .catch(() => undefined);
+    },
+  };
 }
 
 /** The one keeper of the screen's wake, shared by every view that holds it. */

@@ -1,10 +1,19 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { errorText } from '../utils/exception';
+import type { MessageBarAction } from './message_bar_action';
 import type { MessageBarColor } from './message_bar_color';
 
 export interface MessageBar {
-  /** Shows a bar at the bottom of the app; it outlives the page that showed it. */
-  show(message: string, color: MessageBarColor, durationMs?: number): void;
+  /**
+   * Shows a bar at the bottom of the app; it outlives the page that showed it. A duration of 0
+   * keeps it until its action is taken, it is swiped away or another bar replaces it.
+   */
+  show(
+    message: string,
+    color: MessageBarColor,
+    durationMs?: number,
+    action?: MessageBarAction,
+  ): void;
 }
 
 const MessageBarContext = createContext<MessageBar | null>(null);
@@ -21,10 +30,10 @@ export function prefetchMessageBar(): Promise<void> {
 let shown: Promise<void> = Promise.resolve();
 
 const bar: MessageBar = {
-  show(message, color, durationMs = 4000) {
+  show(message, color, durationMs = 4000, action) {
     shown = shown
       .then(() => loadBar())
-      .then(({ presentMessageBar }) => presentMessageBar(message, color, durationMs))
+      .then(({ presentMessageBar }) => presentMessageBar(message, color, durationMs, action))
       .catch((error: unknown) => console.log(`MessageBar: ${errorText(error)}`));
   },
 };

@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import type { MessageBarAction } from './message_bar_action';
 import type { MessageBarColor } from './message_bar_color';
 
 defineCustomElement();
@@ -11,6 +12,7 @@ export async function presentMessageBar(
   message: string,
   color: MessageBarColor,
   durationMs: number,
+  action?: MessageBarAction,
 ): Promise<void> {
   const previous = current;
   current = null;
@@ -20,6 +22,8 @@ export async function presentMessageBar(
     color: color === 'plain' ? undefined : color,
     duration: durationMs,
     position: 'bottom',
+    buttons: action === undefined ? undefined : [{ text: action.text, handler: action.run }],
+    swipeGesture: durationMs === 0 ? 'vertical' : undefined,
   });
   current = toast;
   void toast.onDidDismiss().then(() => {

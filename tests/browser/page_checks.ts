@@ -112,7 +112,8 @@ function storedTexts(seeded: [string, string][]): Promise<string[]> {
 async function appStorageTexts(page: Page, watch: PageWatch): Promise<string[]> {
   const seeded = [...watch.seeded];
   const appOrigin = new URL(test.info().project.use.baseURL ?? page.url()).origin;
-  if (!page.isClosed() && new URL(page.url()).origin === appOrigin) {
+  // The page still showing an app (the preview's, or a copy on a server of the test's own).
+  if (!page.isClosed() && /^https?:/.test(page.url())) {
     const texts = await page.evaluate(storedTexts, seeded).catch(() => null);
     if (texts !== null) return texts;
   }

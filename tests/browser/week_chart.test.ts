@@ -11,9 +11,10 @@ const studyTime = JSON.stringify({
   '2026-06-14': 1500,
 });
 
-for (const { theme, dark } of [
-  { theme: 'light', dark: false },
-  { theme: 'dark', dark: true },
+// Today's bar is the darker teal on the light card, the lighter one on the dark card.
+for (const { theme, dark, today } of [
+  { theme: 'light', dark: false, today: 'rgb(46, 107, 127)' },
+  { theme: 'dark', dark: true, today: 'rgb(127, 193, 211)' },
 ]) {
   test(`the week's study minutes are bars, today last, read out day by day (${theme} theme)`, async ({
     page,
@@ -51,7 +52,7 @@ for (const { theme, dark } of [
       'Sun',
     ]);
     // Seven tracks; the bars scale to the most studied day, in the theme's primary colour and
-    // today's in its darker shade.
+    // today's in a shade of it that stands out on the card.
     await expect(chart.locator('.week-chart-track')).toHaveCount(7);
     const bars = await chart
       .locator('.week-chart-bar')
@@ -61,7 +62,7 @@ for (const { theme, dark } of [
     expect(bars).toEqual([
       [48, 'rgb(74, 144, 164)'],
       [4, 'rgb(74, 144, 164)'],
-      [100, 'rgb(46, 107, 127)'],
+      [100, today],
     ]);
 
     mkdirSync('test-results/screens', { recursive: true });

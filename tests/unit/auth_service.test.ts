@@ -159,7 +159,8 @@ describe('AuthService sign-in', () => {
     const renewed = raw.values.get(recordKey);
     await service.signIn('amina@example.dz', 'secret1', false);
     expect(raw.values.get(recordKey)).toBe(renewed);
-  });
+    // Five derivations of 100,000 and more iterations: seconds on a busy machine.
+  }, 60_000);
 
   it.each([
     ['1 iteration', 1, 'refused'],
