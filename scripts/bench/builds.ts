@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const CACHE = resolve('node_modules/.cache/velmora-bench');
 
@@ -20,7 +21,8 @@ export async function buildBenchPage(name: 'bare' | 'harness'): Promise<string> 
     configFile: false,
     root: resolve('scripts/bench', name),
     base: './',
-    plugins: [react()],
+    // The app's code they import can register the web app's service worker; they have none.
+    plugins: [react(), VitePWA({ disable: true })],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });

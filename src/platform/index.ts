@@ -11,9 +11,6 @@ import { androidNotifier } from './notifier.android';
 import { webNotifier } from './notifier.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
-import type { ScreenAwake } from './screen_awake';
-import { androidScreenAwake } from './screen_awake.android';
-import { browserLockSource, WebScreenAwake } from './screen_awake.web';
 import type { SecureStorage } from './secure_storage';
 import { androidSecureStorage } from './secure_storage.android';
 import { WebSecureStorage } from './secure_storage.web';
@@ -30,7 +27,6 @@ let secure: SecureStorage | null = null;
 let foreground: AppForeground | null = null;
 let accountLock: ExclusiveLock | null = null;
 let storeLock: ExclusiveLock | null = null;
-let screenAwake: ScreenAwake | null = null;
 
 /** The one shared preference store of the device. */
 export function devicePreferences(): PreferenceStore {
@@ -87,12 +83,4 @@ export function webAppUpdates(): WebAppUpdates {
         .catch(() => undefined);
     },
   };
-}
-
-/** The one keeper of the screen's wake, shared by every view that holds it. */
-export function deviceScreenAwake(): ScreenAwake {
-  screenAwake ??= Capacitor.isNativePlatform()
-    ? androidScreenAwake
-    : new WebScreenAwake(browserLockSource());
-  return screenAwake;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import manifest from '../../android/app/src/main/AndroidManifest.xml?raw';
+import filePaths from '../../android/app/src/main/res/xml/file_paths.xml?raw';
 import plugins from '../../android/capacitor.settings.gradle?raw';
 import capacitorConfig from '../../capacitor.config.json';
 import { statusBarContentFor } from '../../src/app/status_bar_follower';
@@ -15,8 +16,13 @@ describe('the Android project', () => {
     expect(capacitorConfig.plugins.SplashScreen).toEqual({ launchAutoHide: false });
   });
 
-  it('offers no file provider', () => {
-    expect(manifest).not.toContain('<provider');
+  it('offers other apps no file but an exported progress file, and only when handed over', () => {
+    expect(manifest.match(/<provider\b/g)).toHaveLength(1);
+    expect(manifest).toMatch(/<provider[^>]*android:exported="false"/);
+    expect(manifest).toContain('android:authorities="${applicationId}.fileprovider"');
+    expect([...filePaths.matchAll(/<[\w-]+-path\b[^>]*>/g)].map(([tag]) => tag)).toEqual([
+      '<cache-path name="exports" path="exports/" />',
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useMessageBar } from '../../ui/message_bar';
 import { useScreenHolder } from '../../ui/use_screen_holder';
 import { ActionButtons, PersonalInfoSection, ProfileHeader, StatsSection } from './profile_cards';
 import { ProfileHolder } from './profile_holder';
+import { ProgressTransferCard } from './progress_transfer_card';
 import './profile.css';
 
 /** The learner's profile: shown, and edited and stored in edit mode. */
@@ -66,8 +67,10 @@ export function ProfileScreen() {
               enabled={state.isEditing}
               onChange={(field, text) => holder.setField(field, text)}
             />
-            {state.isEditing && (
+            {state.isEditing ? (
               <ActionButtons onCancel={() => void holder.cancel()} onSave={startSave} />
+            ) : (
+              <ProgressTransferCard onImported={() => void holder.load()} />
             )}
           </form>
         )}

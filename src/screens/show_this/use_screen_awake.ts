@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { deviceScreenAwake } from '../../platform';
+import { deviceScreenAwake } from '../../platform/screen_awake.device';
 import type { ScreenAwake } from '../../platform/screen_awake';
 
 /** Holds the screen awake from now until the returned release is called. */
