@@ -94,6 +94,9 @@ export async function walkFromHome(page: Page): Promise<string[]> {
   const visited: string[] = [];
   // The module cards come once the lesson files are read, which takes seconds on a slow phone.
   await top(page).locator('.track-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+  // The sign-in page may still be sliding away under it; each stop counts the pages from one.
+  if (!(await waitForDepth(page, 1)))
+    throw new Error('The home screen is not alone in the history');
   await walkStops(page, ROAD, visited);
   return visited;
 }

@@ -8,13 +8,25 @@ export const FIRST_PAGE_ID = 'first-page';
 const APP_ROOT_ID = 'root';
 
 let pendingAction: string | null = null;
+let onKept: ((action: string) => void) | null = null;
 
 /** Keeps the first tap on a control of the rendered page that names an action. */
 export function keepFirstPageTaps(doc: Document): void {
   doc.getElementById(FIRST_PAGE_ID)?.addEventListener('click', (event) => {
+    if (pendingAction !== null) return;
     const control = event.target instanceof Element ? event.target.closest('[data-action]') : null;
-    pendingAction ??= control?.getAttribute('data-action') ?? null;
+    pendingAction = control?.getAttribute('data-action') ?? null;
+    if (pendingAction !== null) onKept?.(pendingAction);
   });
+}
+
+/**
+ * Calls `listener` with the action of the kept tap: at once if one is kept, else when it is made,
+ * until the rendered page has made way. The app uses it to load what the tap opens early.
+ */
+export function whenFirstPageTapped(listener: (action: string) => void): void {
+  if (pendingAction !== null) listener(pendingAction);
+  else onKept = listener;
 }
 
 /** Each animation of `live` takes up where its counterpart of the rendered page has got to. */
@@ -47,5 +59,6 @@ export function handOverFirstPage(doc: Document, live: Element | null): string |
   root?.removeAttribute('aria-hidden');
   const action = pendingAction;
   pendingAction = null;
+  onKept = null;
   return action;
 }

@@ -10,10 +10,10 @@ import { deviceStorage } from '../storage';
 import { DeviceValues } from '../storage/schema/device';
 import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
 import { errorText } from '../utils/exception';
-import { runWelcomeAction } from '../screens/auth/welcome_screen';
+import { preloadWelcomeAction, runWelcomeAction } from '../screens/auth/welcome_screen';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
-import { handOverFirstPage } from './first_page';
+import { handOverFirstPage, whenFirstPageTapped } from './first_page';
 import { followAppBars } from './status_bar_follower';
 import { offerWebAppUpdates } from './web_app_update_notice';
 
@@ -55,6 +55,11 @@ function AppNavigation() {
       ),
   );
   const navElement = useRef<HTMLIonNavElement | null>(null);
+  // What a tap on the rendered page opens starts loading at once, while the app is still starting.
+  useEffect(
+    () => whenFirstPageTapped((action) => preloadWelcomeAction(action, navigator)),
+    [navigator],
+  );
   // The app's welcome page is drawn beneath the one rendered into the HTML; once it has painted,
   // it takes over, and a tap made before then is replayed.
   useEffect(() => {

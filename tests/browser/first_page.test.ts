@@ -38,6 +38,16 @@ function timeTakeover(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** In the page: the time the rendered page is removed, noted before anything that follows runs. */
+function timeRemoval(): void {
+  const remove = Element.prototype.remove;
+  Element.prototype.remove = function (this: Element) {
+    if (this.id === 'first-page')
+      (window as unknown as { removedAt: number }).removedAt = performance.now();
+    remove.call(this);
+  };
+}
+
 test.describe('the welcome page rendered into the HTML', () => {
   for (const viewport of [
     { width: 390, height: 844 },
@@ -85,9 +95,10 @@ test.describe('the welcome page rendered into the HTML', () => {
     expect(await startTimes('ion-nav > .ion-page:last-child')).toEqual(rendered);
   });
 
-  test('a tap on "Sign In" before the app runs opens the sign-in page once the app can, once', async ({
+  test('a tap on "Sign In" before the app runs opens the sign-in page once the app can, once, its code loading before the app takes over', async ({
     page,
   }) => {
+    await page.addInitScript(timeRemoval);
     const app = await holdApp(page);
     await page.goto('/');
     // The app's own page beneath is hidden from touch and assistive technology until it takes over.
@@ -96,6 +107,13 @@ test.describe('the welcome page rendered into the HTML', () => {
     await signIn.click();
     await app.release();
     await expect(topPage(page).getByRole('heading', { name: 'Welcome Back!' })).toBeFocused();
+    const { removedAt, signInCodeAt } = await page.evaluate(() => ({
+      removedAt: (window as unknown as { removedAt: number }).removedAt,
+      signInCodeAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/sign_in_screen-'))?.startTime,
+    }));
+    expect(signInCodeAt).toBeLessThan(removedAt);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
     await button(page, 'Back').click();
     await expect(topPage(page).getByText(SLOGAN)).toBeVisible();

@@ -16,6 +16,21 @@ export function runWelcomeAction(action: string, navigator: Navigator): void {
   if (isWelcomeAction(action)) ACTIONS[action](navigator);
 }
 
+/**
+ * Starts loading the code of the page that the control named `action` opens, without opening it:
+ * the action runs against a navigator that only names routes.
+ */
+export function preloadWelcomeAction(action: string, navigator: Navigator): void {
+  if (!isWelcomeAction(action)) return;
+  ACTIONS[action]({
+    push: () => undefined,
+    pop: () => undefined,
+    replaceAll: () => undefined,
+    canGoBack: () => false,
+    routeNamed: (name) => navigator.routeNamed(name),
+  });
+}
+
 /** The first page: logo, name, slogan, the three tracks and "Sign In". */
 export function WelcomeScreen() {
   const navigator = useNavigator();
