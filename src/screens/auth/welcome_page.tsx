@@ -56,9 +56,7 @@ function Header() {
         height={120}
         style={{ borderRadius: 30, display: 'block' }}
       />
-      <h1 style={{ margin: '24px 0 8px', fontSize: 32, fontWeight: 700, color: AppColors.primary }}>
-        Velmora
-      </h1>
+      <h1 className="welcome-page-title">Velmora</h1>
       <p className="body-medium" style={{ margin: 0 }}>
         Master Arabic with Confidence
       </p>
@@ -68,18 +66,7 @@ function Header() {
 
 function TrackCard({ title, subtitle, icon, color }: Track) {
   return (
-    <li
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: 16,
-        borderRadius: 12,
-        background: AppColors.white,
-        border: `1px solid ${withOpacity(color, 0.3)}`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.05)',
-      }}
-    >
+    <li className="welcome-page-track" style={{ borderColor: withOpacity(color, 0.3) }}>
       <div
         aria-hidden="true"
         style={{
@@ -104,8 +91,8 @@ function TrackCard({ title, subtitle, icon, color }: Track) {
         />
       </div>
       <div>
-        <div style={{ fontSize: 16, fontWeight: 600, color: AppColors.darkText }}>{title}</div>
-        <div style={{ fontSize: 14, color: AppColors.mutedText, marginTop: 2 }}>{subtitle}</div>
+        <div className="welcome-page-track-title">{title}</div>
+        <div className="welcome-page-track-subtitle">{subtitle}</div>
       </div>
     </li>
   );
