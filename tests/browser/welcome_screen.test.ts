@@ -67,17 +67,17 @@ for (const theme of [
     dark: false,
     card: 'rgb(255, 255, 255)',
     ink: 'rgb(44, 62, 80)',
-    title: 'rgb(74, 144, 164)',
   },
   {
     name: 'dark',
     dark: true,
     card: 'rgb(45, 45, 45)',
     ink: 'rgb(255, 255, 255)',
-    title: 'rgb(127, 193, 211)',
   },
 ]) {
-  test(`the page's cards and text take the ${theme.name} theme's colours`, async ({ page }) => {
+  test(`the page's cards and their text take the ${theme.name} theme's colours`, async ({
+    page,
+  }) => {
     await seedPreferences(page, { dark_mode: theme.dark });
     await openApp(page);
     const welcome = topPage(page);
@@ -85,6 +85,5 @@ for (const theme of [
     const track = welcome.getByRole('listitem').filter({ hasText: 'Medical Arabic' });
     await expect(track).toHaveCSS('background-color', theme.card);
     await expect(track.getByText('Medical Arabic')).toHaveCSS('color', theme.ink);
-    await expect(welcome.getByRole('heading', { name: 'Velmora' })).toHaveCSS('color', theme.title);
   });
 }

@@ -3,7 +3,6 @@ import { IonCheckbox } from '../../ui/ionic_components';
 import loginIcon from '../../ui/icons/login.svg?icon';
 import mailIcon from '../../ui/icons/mail.svg?icon';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../constants/app_theme';
 import { useAuthProvider } from '../../providers/holders';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
@@ -79,16 +78,12 @@ export function SignInScreen() {
     <FormPage title="Sign In">
       <FormHeader
         icon={loginIcon}
-        from={AppColors.primary}
-        to={AppColors.primaryDark}
+        from="primary"
+        to="primary-dark"
         title="Welcome Back!"
         subtitle="Sign in to continue your Arabic learning journey"
       />
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-      >
+      <form noValidate onSubmit={(event) => event.preventDefault()} className="velmora-form-fields">
         <FormField
           label="Email"
           placeholder="Enter your email address"
@@ -124,10 +119,10 @@ export function SignInScreen() {
           Remember me
         </IonCheckbox>
       </form>
-      <div style={{ marginTop: 16 }}>
+      <div className="velmora-sign-in-action">
         <BusyButton label="Sign In" busy={isLoading} onClick={submit} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+      <div className="velmora-forgot-row">
         <IonButton
           fill="clear"
           className="velmora-text-button"

@@ -3,7 +3,6 @@ import mailIcon from '../../ui/icons/mail.svg?icon';
 import personAddIcon from '../../ui/icons/person_add.svg?icon';
 import personIcon from '../../ui/icons/person.svg?icon';
 import { useRef, useState } from 'react';
-import { AppColors } from '../../constants/app_theme';
 import { SignUpData } from '../../models/auth_models';
 import { useAuthProvider } from '../../providers/holders';
 import { AppNavigation } from '../../routes/app_navigation';
@@ -49,7 +48,6 @@ function TermsAndConditions({
   checked: boolean;
   onChange: (value: boolean) => void;
 }) {
-  const name = { color: AppColors.primary, fontWeight: 600 };
   return (
     <IonCheckbox
       checked={checked}
@@ -58,9 +56,9 @@ function TermsAndConditions({
       justify="start"
       className="velmora-check-row"
     >
-      <span className="velmora-wrap" style={{ fontSize: 14 }}>
-        I agree to the <span style={name}>Terms of Service</span> and{' '}
-        <span style={name}>Privacy Policy</span>
+      <span className="velmora-wrap velmora-terms">
+        I agree to the <span className="velmora-terms-name">Terms of Service</span> and{' '}
+        <span className="velmora-terms-name">Privacy Policy</span>
       </span>
     </IonCheckbox>
   );
@@ -125,16 +123,12 @@ export function SignUpScreen() {
     <FormPage title="Create Account">
       <FormHeader
         icon={personAddIcon}
-        from={AppColors.sand}
-        to="#B8904F"
+        from="sand"
+        to="sand-deep"
         title="Join Velmora"
         subtitle="Create your account and start learning Arabic today"
       />
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-      >
+      <form noValidate onSubmit={(event) => event.preventDefault()} className="velmora-form-fields">
         <FormField
           label="Full Name"
           placeholder="Enter your full name"
@@ -188,7 +182,7 @@ export function SignUpScreen() {
         />
         <TermsAndConditions checked={agreeToTerms} onChange={setAgreeToTerms} />
       </form>
-      <div style={{ marginTop: 24, marginBottom: 16 }}>
+      <div className="velmora-form-action">
         <BusyButton label="Create Account" busy={isLoading} onClick={submit} />
       </div>
       <OrDivider />

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { IonCard, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
-import { AppColors } from '../../constants/app_theme';
 import type { LearningModule, Lesson } from '../../models/lesson_models';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
@@ -91,7 +90,7 @@ function InfoChip({ icon, text }: { icon: string; text: string }) {
 function LessonCard(props: { lesson: Lesson; position: number; onOpen: () => void }) {
   const { lesson, position, onOpen } = props;
   return (
-    <IonCard button className="item-card" onClick={onOpen} style={accentStyle(AppColors.primary)}>
+    <IonCard button className="item-card" onClick={onOpen} style={accentStyle('primary')}>
       <div className="item-card-row">
         <div className="item-badge">{position}</div>
         <div className="item-texts">

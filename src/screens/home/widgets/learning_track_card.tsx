@@ -1,44 +1,40 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '../../../ui/ionic_components';
-import { AppColors, withOpacity } from '../../../constants/app_theme';
+import { accentProperties, type PaletteColour } from '../../../constants/palette';
 import type { LearningModule } from '../../../models/lesson_models';
 import { HomeIcons } from '../home_icons';
 import { percentText, trackTitle } from './stats';
 import './home_cards.css';
 
 interface TrackStyle {
-  readonly color: string;
+  readonly color: PaletteColour;
   readonly icon: string;
   readonly level: string;
 }
 
 const TRACK_STYLES: Readonly<Record<string, TrackStyle>> = {
   survival_arabic: {
-    color: AppColors.survivalRed,
+    color: 'survival',
     icon: HomeIcons.explore,
     level: 'Beginner',
   },
   medical_arabic: {
-    color: AppColors.medicalBlue,
+    color: 'medical',
     icon: HomeIcons.localHospital,
     level: 'Advanced',
   },
   engineering_arabic: {
-    color: AppColors.engineeringBrown,
+    color: 'engineering',
     icon: HomeIcons.engineering,
     level: 'Advanced',
   },
 };
 
 const OTHER_TRACK: TrackStyle = {
-  color: AppColors.primary,
+  color: 'primary',
   icon: HomeIcons.school,
   level: 'Intermediate',
 };
-
-function trackGradient(color: string): string {
-  return `linear-gradient(to bottom right, ${color}, ${withOpacity(color, 0.8)})`;
-}
 
 function ProgressBar({ progress }: { progress: number }) {
   return (
@@ -68,10 +64,7 @@ export function LearningTrackCard({
     <button
       type="button"
       className="track-card ion-activatable"
-      style={{
-        background: trackGradient(track.color),
-        boxShadow: `0 4px 12px ${withOpacity(track.color, 0.3)}`,
-      }}
+      style={accentProperties(track.color)}
       onClick={onTap}
     >
       <span className="track-icon">
