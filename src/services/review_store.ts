@@ -1,5 +1,10 @@
 import type { Grade } from 'ts-fsrs';
-import { reviewCardKey, type ReviewCard, type ReviewItemRef } from '../models/review_models';
+import {
+  englishToArabicCard,
+  reviewCardKey,
+  type ReviewCard,
+  type ReviewItemRef,
+} from '../models/review_models';
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
 import { Log } from '../utils/log';
@@ -82,7 +87,7 @@ export class ReviewStore {
     return () => this.listeners.delete(listener);
   }
 
-  /** Makes a card, due at once, for each item that has none yet. */
+  /** Makes a card asking from the Arabic, due at once, for each item that has none yet. */
   async meet(items: readonly ReviewItemRef[]): Promise<void> {
     await this.load();
     const scheduling = this.scheduling;
@@ -90,7 +95,11 @@ export class ReviewStore {
     const at = this.now();
     const fresh = items
       .filter((item) => !this.cards.has(reviewCardKey(item)))
-      .map((item) => ({ ...item, schedule: scheduling.newSchedule(at) }));
+      .map((item): ReviewCard => ({
+        ...item,
+        direction: 'ar_en',
+        schedule: scheduling.newSchedule(at),
+      }));
     if (fresh.length === 0) return;
     for (const card of fresh) this.cards.set(reviewCardKey(card), card);
     this.notify();
@@ -106,7 +115,8 @@ export class ReviewStore {
 
   /**
    * Rates a card at `at` (now when not given) and schedules it again; the write is queued and
-   * applies the rating to the card as stored then. Needs the cards read and readable.
+   * applies the rating to the card as stored then. Needs the cards read and readable. An item
+   * recalled from its Arabic gets, the first time, its card asking from the English, due at once.
    */
   rate(key: string, grade: Grade, at: Date = this.now()): ReviewCard {
     const card = this.cards.get(key);
@@ -116,6 +126,14 @@ export class ReviewStore {
     }
     const rated = { ...card, schedule: scheduling.nextSchedule(card.schedule, at, grade) };
     this.cards.set(key, rated);
+    const reverse =
+      card.direction === 'ar_en' && scheduling.recalled(grade)
+        ? englishToArabicCard(card, scheduling.newSchedule(at))
+        : null;
+    const reverseKey = reverse === null ? null : reviewCardKey(reverse);
+    if (reverse !== null && reverseKey !== null && !this.cards.has(reverseKey)) {
+      this.cards.set(reverseKey, reverse);
+    }
     this.notify();
     this.save((stored) => {
       let found = false;
@@ -124,7 +142,11 @@ export class ReviewStore {
         found = true;
         return { ...entry, schedule: scheduling.nextSchedule(entry.schedule, at, grade) };
       });
-      return found ? changed : [...stored, rated];
+      if (!found) changed.push(rated);
+      if (reverse !== null && !changed.some((entry) => reviewCardKey(entry) === reverseKey)) {
+        changed.push(reverse);
+      }
+      return changed;
     });
     return rated;
   }

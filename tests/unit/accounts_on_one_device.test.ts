@@ -146,8 +146,14 @@ describe('two tabs of one account', () => {
     second.rate(keys[1]!, Rating.Easy);
     second.rate(keys[0]!, Rating.Again);
     await Promise.all([first.whenIdle(), second.whenIdle()]);
-    const reps = stored().map((card) => card.schedule.reps);
-    expect(reps).toEqual([2, 1, 0]);
+    // Each tab's recall made a card asking the other way; both are kept.
+    expect(stored().map((card) => [reviewCardKey(card), card.schedule.reps])).toEqual([
+      [keys[0], 2],
+      [keys[1], 1],
+      [keys[2], 0],
+      [`${keys[0]}:en_ar`, 0],
+      [`${keys[1]}:en_ar`, 0],
+    ]);
     expect(first.card(keys[1]!)!.schedule.reps).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { Rating, State } from 'ts-fsrs';
+import { Rating, State, type Grade } from 'ts-fsrs';
 import { describe, expect, it, vi } from 'vitest';
 import { reviewCardKey, STATE_NAMES } from '../../src/models/review_models';
 import { DAY, items, MINUTE, reviewSetUp } from './review_fixture';
@@ -31,7 +31,11 @@ describe('ReviewStore', () => {
     const graduated = store.rate(hello, Rating.Good).schedule;
     expect(graduated.due.getTime()).toBe(now().getTime() + graduated.scheduled_days * DAY);
     expect(graduated.scheduled_days).toBeGreaterThanOrEqual(1);
-    expect(store.dueCards().map(reviewCardKey)).toEqual(items.slice(1).map(reviewCardKey));
+    // What is due: the other two, and the card asking "hello" from the English, made by its recall.
+    expect(store.dueCards().map(reviewCardKey)).toEqual([
+      ...items.slice(1).map(reviewCardKey),
+      `${hello}:en_ar`,
+    ]);
   });
 
   it('keeps a met card as it is when its item is met again', async () => {
@@ -41,7 +45,8 @@ describe('ReviewStore', () => {
     advance(MINUTE);
     await store.meet(items);
     expect(store.card(hello)).toEqual(rated);
-    expect(store.size).toBe(3);
+    // The three, and the card asking "hello" the other way.
+    expect(store.size).toBe(4);
   });
 
   it('writes every rating of a quick run, in the documented form, and reads it back', async () => {
@@ -73,6 +78,85 @@ describe('ReviewStore', () => {
     const again = reopen();
     await again.load();
     expect(again.allCards()).toEqual(store.allCards());
+  });
+
+  it.each<{ name: string; grade: Grade; made: boolean }>([
+    { name: '"Again"', grade: Rating.Again, made: false },
+    { name: '"Hard"', grade: Rating.Hard, made: true },
+    { name: '"Easy"', grade: Rating.Easy, made: true },
+  ])('makes the card asking from the English after $name from the Arabic: $made', async (row) => {
+    const { store } = reviewSetUp();
+    await store.meet(items);
+    store.rate(hello, row.grade);
+    expect(store.card(`${hello}:en_ar`) !== undefined).toBe(row.made);
+  });
+
+  it('schedules the card asking from the English on its own, due at once, rated on its own', async () => {
+    const { store, raw, now, advance, reopen } = reviewSetUp();
+    await store.meet(items.slice(0, 1));
+    const forward = store.rate(hello, Rating.Good);
+    const reverseKey = `${hello}:en_ar`;
+    expect(store.card(reverseKey)).toMatchObject({
+      itemId: 'sa_l1_v1',
+      direction: 'en_ar',
+      schedule: { due: now(), reps: 0, state: State.New },
+    });
+    expect(store.dueCards().map(reviewCardKey)).toEqual([reverseKey]);
+
+    // Its own rating moves it and leaves the first card as it was; no third card comes of it.
+    advance(MINUTE);
+    const reverse = store.rate(reverseKey, Rating.Easy);
+    expect(reverse.schedule.scheduled_days).toBeGreaterThanOrEqual(1);
+    expect(store.card(hello)).toEqual(forward);
+    expect(store.size).toBe(2);
+    // A later recall from the Arabic keeps the card as it is.
+    advance(10 * MINUTE);
+    store.rate(hello, Rating.Good);
+    expect(store.card(reverseKey)).toEqual(reverse);
+    await store.whenIdle();
+
+    const stored = JSON.parse(JSON.parse(raw.values.get(ownKey('review_cards'))!));
+    expect(stored.cards.map((card: { item_id: string }) => card.item_id)).toEqual([
+      'sa_l1_v1',
+      'sa_l1_v1:en_ar',
+    ]);
+    expect(stored.cards[1]).toMatchObject({ kind: 'vocabulary', reps: 1, state: 'review' });
+    const again = reopen();
+    await again.load();
+    expect(again.allCards()).toEqual(store.allCards());
+  });
+
+  it('reads cards without a direction as asking from the Arabic, and keeps what it does not know', async () => {
+    const { store, raw, own } = reviewSetUp();
+    const card = (itemId: string, extra: object = {}) => ({
+      module_id: 'survival_arabic',
+      lesson_id: 'sa_lesson_1',
+      item_id: itemId,
+      kind: 'vocabulary',
+      due: '2026-06-15T09:00:00.000Z',
+      stability: 0,
+      difficulty: 0,
+      scheduled_days: 0,
+      learning_steps: 0,
+      reps: 0,
+      lapses: 0,
+      state: 'new',
+      last_review: null,
+      ...extra,
+    });
+    // An id that is the suffix alone names an item of that id, not a card of no item.
+    const cards = [card('sa_l1_v2'), card('sa_l1_v2:en_ar', { hint: 'kept' }), card(':en_ar')];
+    raw.values.set(ownKey('review_cards'), JSON.stringify(JSON.stringify({ version: 1, cards })));
+    await store.load();
+    expect(store.allCards().map(({ itemId, direction }) => [itemId, direction])).toEqual([
+      ['sa_l1_v2', 'ar_en'],
+      ['sa_l1_v2', 'en_ar'],
+      [':en_ar', 'ar_en'],
+    ]);
+    store.rate(`${thanks}:en_ar`, Rating.Good);
+    await store.whenIdle();
+    const stored = JSON.parse(JSON.parse(raw.values.get(own('review_cards'))!));
+    expect(stored.cards[1]).toMatchObject({ item_id: 'sa_l1_v2:en_ar', hint: 'kept', reps: 1 });
   });
 
   const unreadable: [string, string][] = [

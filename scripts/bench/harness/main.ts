@@ -45,6 +45,7 @@ function reviewCards(count: number, now: Date): ReviewCard[] {
     lessonId: 'sa_lesson_1',
     itemId: `item_${i}`,
     kind: 'vocabulary',
+    direction: 'ar_en',
     schedule: createEmptyCard(new Date(now.getTime() + ((i % 61) - 30) * DAY_MS)),
   }));
 }
