@@ -7,6 +7,7 @@ import gifenc from 'gifenc';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeSmallPng } from './small_png.mjs';
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
@@ -19,9 +20,9 @@ function render(svg, height) {
   return new Resvg(svg, { fitTo: { mode: 'height', value: height } }).render();
 }
 
-function makeWordmark() {
+async function makeWordmark() {
   const png = render(art('velmora_wordmark.svg'), 20 * SCALE).asPng();
-  writeFileSync(join(output, 'Velmora_white.png'), png);
+  await writeSmallPng(png, join(output, 'Velmora_white.png'));
 }
 
 // The loop: both bubbles shown, both shrink away, the Latin one pops up, the Arabic one answers.
@@ -86,6 +87,6 @@ function makeTranslatorGif() {
 }
 
 mkdirSync(output, { recursive: true });
-makeWordmark();
+await makeWordmark();
 makeTranslatorGif();
 console.log('make_home_images: wrote Velmora_white.png and translator.gif');

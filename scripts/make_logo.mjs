@@ -1,11 +1,14 @@
 // Renders the logo's SVG source to the packaged PNGs. Run with `node scripts/make_logo.mjs` after
 // changing art/logo_colored.svg.
-//   assets/images/logo_colored.png          512 px, so the 120 px logo stays sharp on a 3x screen
-//   assets/images/app_icon_{180,192}.png    the installed web app's small icons (the logo is the 512 px one)
-//   assets/images/app_icon_maskable.png     the same at 512 px for launchers that cut their own
-//                                           shape: the mark drawn within the central 80 %
-import { readFileSync, writeFileSync } from 'node:fs';
+//   assets/images/logo_colored.png            360 px: the welcome page shows it 120 px wide, so
+//                                             it stays sharp on a 3x screen and no heavier
+//   assets/images/app_icon_{180,192,512}.png  the installed web app's icons
+//   assets/images/app_icon_maskable.png       512 px for launchers that cut their own shape: the
+//                                             mark drawn within the central 80 %
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { writeSmallPng } from './small_png.mjs';
 
 const logo = readFileSync(new URL('../art/logo_colored.svg', import.meta.url), 'utf8');
 const images = new URL('../public/assets/images/', import.meta.url);
@@ -26,13 +29,13 @@ function maskable(svg) {
   );
 }
 
-function write(name, svg, width) {
+async function write(name, svg, width) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  const target = new URL(name, images);
-  writeFileSync(target, png);
-  console.log(`make_logo: wrote ${target.pathname} (${png.length} bytes)`);
+  const target = fileURLToPath(new URL(name, images));
+  const size = await writeSmallPng(png, target);
+  console.log(`make_logo: wrote ${target} (${size} bytes)`);
 }
 
-write('logo_colored.png', logo, 512);
-for (const size of [180, 192]) write(`app_icon_${size}.png`, logo, size);
-write('app_icon_maskable.png', maskable(logo), 512);
+await write('logo_colored.png', logo, 360);
+for (const size of [180, 192, 512]) await write(`app_icon_${size}.png`, logo, size);
+await write('app_icon_maskable.png', maskable(logo), 512);

@@ -30,7 +30,7 @@ export function webApp(mode: string) {
       background_color: '#F8F9FA',
       icons: [
         { src: 'assets/images/app_icon_192.png', sizes: '192x192', type: 'image/png' },
-        { src: 'assets/images/logo_colored.png', sizes: '512x512', type: 'image/png' },
+        { src: 'assets/images/app_icon_512.png', sizes: '512x512', type: 'image/png' },
         {
           src: 'assets/images/app_icon_maskable.png',
           sizes: '512x512',

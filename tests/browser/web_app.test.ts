@@ -38,7 +38,7 @@ it('once loaded, the app starts and works with no network', async ({ page, conte
   await page.reload();
   const logo = topPage(page).getByRole('img', { name: /logo/i });
   await expect(logo).toBeVisible();
-  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(512);
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(360);
 
   await button(page, 'Sign In').click();
   await signIn(page, EMAIL, PASSWORD);
