@@ -5,8 +5,8 @@ import { ProgressRecorder } from '../services/progress_recorder';
 import { ProgressService, type LessonCounts } from '../services/progress_service';
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
-import { errorText } from '../utils/exception';
 import { ChangeNotifier } from './change_notifier';
+import { Log } from '../utils/log';
 
 const WEEK_MS = 7 * 86_400_000;
 
@@ -161,7 +161,7 @@ export class ProgressProvider extends ChangeNotifier {
         score: recent.reduce((sum, lesson) => sum + lesson.score, 0),
       };
     } catch (error) {
-      console.log(`Error initializing progress: ${errorText(error)}`);
+      Log.progressNotInitialized(error);
     }
     // A load that ran across a change of account shows nothing of the account it read.
     if (account !== this.storage.account) this.clear();

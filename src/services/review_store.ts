@@ -9,7 +9,7 @@ import {
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
 import { clampInstant, dayKeyOf } from '../utils/date_time';
-import { errorText } from '../utils/exception';
+import { Log } from '../utils/log';
 
 export interface ReviewStoreOptions {
   readonly storage: Storage;
@@ -245,9 +245,7 @@ export class ReviewStore {
       this.unreadable = false;
     } catch (error) {
       if (!this.unreadable) {
-        console.log(
-          `ReviewStore: Review cards cannot be read, reviews paused: ${errorText(error)}`,
-        );
+        Log.reviewsPaused(error);
       }
       this.unreadable = true;
       this.cards.clear();
@@ -259,12 +257,9 @@ export class ReviewStore {
   /** Changes the cards as stored when the turn comes; stops at cards that cannot be read. */
   private save(change: (stored: readonly ReviewCard[]) => readonly ReviewCard[]): void {
     if (this.storage.account === null) return;
-    const write = this.storage.update(Schema.reviewCards, change).then(
-      () => undefined,
-      (error: unknown) => {
-        console.log(`ReviewStore: Failed to save review cards: ${errorText(error)}`);
-      },
-    );
+    const write = this.storage
+      .update(Schema.reviewCards, change)
+      .then(() => undefined, Log.reviewCardsNotSaved);
     this.writes = this.writes.then(() => write);
   }
 

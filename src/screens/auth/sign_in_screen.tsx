@@ -16,7 +16,6 @@ import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
 import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
-import { errorText } from '../../utils/exception';
 import { allValid, validateEmail, validatePassword, type FieldMessage } from './validators';
 
 type SignInMessages = { email: FieldMessage; password: FieldMessage };
@@ -55,19 +54,14 @@ export function SignInScreen() {
     setMessages(found);
     if (!allValid(found)) return;
     setIsLoading(true);
-    try {
-      const signedIn = await auth.signIn(email.trim(), password, rememberMe);
-      if (!mounted.current) return;
-      if (signedIn) {
-        messageBar.show('Login successful', 'success');
-        AppNavigation.navigateToHome(navigator);
-      } else {
-        messageBar.show(auth.state.error ?? 'Sign in failed', 'danger');
-      }
-    } catch (error) {
-      if (mounted.current) messageBar.show('Sign in failed: ' + errorText(error), 'danger');
-    } finally {
-      if (mounted.current) setIsLoading(false);
+    const outcome = await auth.signIn(email.trim(), password, rememberMe);
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (outcome.ok) {
+      messageBar.show('Login successful', 'success');
+      AppNavigation.navigateToHome(navigator);
+    } else {
+      messageBar.show(outcome.error, 'danger');
     }
   };
 

@@ -17,7 +17,6 @@ import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
 import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
-import { errorText } from '../../utils/exception';
 import {
   allValid,
   validateConfirmPassword,
@@ -94,25 +93,20 @@ export function SignUpScreen() {
       return;
     }
     setIsLoading(true);
-    try {
-      const data = new SignUpData({
-        name: name.trim(),
-        email: email.trim(),
-        password,
-        confirmPassword,
-      });
-      const signedUp = await auth.signUp(data);
-      if (!mounted.current) return;
-      if (signedUp) {
-        messageBar.show('Registration successful', 'success');
-        AppNavigation.navigateToHome(navigator);
-      } else {
-        messageBar.show(auth.state.error ?? 'Sign up failed', 'danger');
-      }
-    } catch (error) {
-      if (mounted.current) messageBar.show('Sign up failed: ' + errorText(error), 'danger');
-    } finally {
-      if (mounted.current) setIsLoading(false);
+    const data = new SignUpData({
+      name: name.trim(),
+      email: email.trim(),
+      password,
+      confirmPassword,
+    });
+    const outcome = await auth.signUp(data);
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (outcome.ok) {
+      messageBar.show('Registration successful', 'success');
+      AppNavigation.navigateToHome(navigator);
+    } else {
+      messageBar.show(outcome.error, 'danger');
     }
   };
 

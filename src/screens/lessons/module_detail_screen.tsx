@@ -4,16 +4,19 @@ import type { LearningModule, Lesson } from '../../models/lesson_models';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
 import { accentStyle } from './accent';
+import { FinishedMark } from './finished_mark';
 import { LessonDetailScreen } from './lesson_detail_screen';
 import { LessonIcons, moduleIcon } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
 import { MedicalShowCards } from '../show_this/medical_show_cards';
+import { useFinishedLessons } from './use_finished_lessons';
 import './lessons.css';
 
 /** One learning module: its header, then its lessons; a tap opens the lesson. */
 export function ModuleDetailScreen({ module }: { module: LearningModule }) {
   const navigator = useNavigator();
   const moduleTitle = module.moduleInfo.title['en'] ?? 'Module';
+  const finished = useFinishedLessons(module.moduleInfo.id);
 
   const navigateToLesson = (lesson: Lesson) =>
     navigator.push({
@@ -44,6 +47,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
             key={index}
             lesson={lesson}
             position={index + 1}
+            score={finished.get(lesson.id) ?? null}
             onOpen={() => navigateToLesson(lesson)}
           />
         ))}
@@ -87,8 +91,14 @@ function InfoChip({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-function LessonCard(props: { lesson: Lesson; position: number; onOpen: () => void }) {
-  const { lesson, position, onOpen } = props;
+function LessonCard(props: {
+  lesson: Lesson;
+  position: number;
+  /** The score of a finished lesson; null while it is not finished. */
+  score: number | null;
+  onOpen: () => void;
+}) {
+  const { lesson, position, score, onOpen } = props;
   return (
     <IonCard button className="item-card" onClick={onOpen} style={accentStyle('primary')}>
       <div className="item-card-row">
@@ -105,6 +115,7 @@ function LessonCard(props: { lesson: Lesson; position: number; onOpen: () => voi
             <IonIcon icon={LessonIcons.speechBubble} aria-hidden="true" />
             <span>{lesson.phrases.length + ' phrases'}</span>
           </span>
+          {score !== null && <FinishedMark score={score} />}
         </div>
         <IonIcon className="item-forward" icon={LessonIcons.forward} aria-hidden="true" />
       </div>
