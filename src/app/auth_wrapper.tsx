@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAuthProvider, useListen } from '../providers/holders';
 import { usePageCover } from '../routes/page_cover';
@@ -10,11 +10,16 @@ const HomeScreen = lazy(() =>
   import('../screens/home/home_screen').then((module) => ({ default: module.HomeScreen })),
 );
 
+// The spinner is not part of the first page either: the welcome page covers the loading view.
+const LoadingSpinner = lazy(() => import('../ui/loading_spinner'));
+
 function LoadingView() {
   return (
     <IonContent>
       <div className="velmora-centred">
-        <IonSpinner name="circular" color="primary" aria-label="Loading" />
+        <Suspense fallback={null}>
+          <LoadingSpinner />
+        </Suspense>
       </div>
     </IonContent>
   );

@@ -1,14 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppForeground } from './app_foreground';
-import { androidAppForeground } from './app_foreground.android';
-import { webAppForeground } from './app_foreground.web';
-import type { AssetReader } from './asset_reader';
-import { fetchAssetReader } from './asset_reader.fetch';
 import type { ExclusiveLock } from './exclusive_lock';
 import { WebExclusiveLock } from './exclusive_lock.web';
-import type { Notifier } from './notifier';
-import { androidNotifier } from './notifier.android';
-import { webNotifier } from './notifier.web';
 import { TypedPreferenceStore, type PreferenceStore } from './preference_store';
 import { capacitorRawStore } from './preference_store.capacitor';
 import type { SecureStorage } from './secure_storage';
@@ -24,7 +16,6 @@ import { webBack } from './system_back.web';
 
 let preferences: PreferenceStore | null = null;
 let secure: SecureStorage | null = null;
-let foreground: AppForeground | null = null;
 let accountLock: ExclusiveLock | null = null;
 let storeLock: ExclusiveLock | null = null;
 
@@ -39,14 +30,6 @@ export function deviceSecureStorage(): SecureStorage {
   return secure;
 }
 
-export const packagedAssets: AssetReader = fetchAssetReader;
-
-/** Whether the app is shown to the learner; on the web, whether the page is visible. */
-export function appForeground(): AppForeground {
-  foreground ??= Capacitor.isNativePlatform() ? androidAppForeground() : webAppForeground;
-  return foreground;
-}
-
 /** The one lock of the account store, held across every open copy of the app. */
 export function deviceAccountLock(): ExclusiveLock {
   accountLock ??= new WebExclusiveLock('velmora-accounts');
@@ -57,10 +40,6 @@ export function deviceAccountLock(): ExclusiveLock {
 export function deviceStoreLock(): ExclusiveLock {
   storeLock ??= new WebExclusiveLock('velmora-store');
   return storeLock;
-}
-
-export function deviceNotifier(): Notifier {
-  return Capacitor.isNativePlatform() ? androidNotifier : webNotifier;
 }
 
 export function deviceStatusBar(): StatusBar {

@@ -1,7 +1,7 @@
 import { LearningModule, localizedEntries, type LocalizedText } from '../models/lesson_models';
 import { LoadedContent } from '../models/loaded_content';
 import { readTrackList, TRACK_LIST_FILE, trackFileName } from '../models/tracks';
-import { packagedAssets } from '../platform';
+import { packagedAssets } from '../platform/asset_reader.device';
 import type { AssetReader } from '../platform/asset_reader';
 import { AppException, errorText, errorTypeName } from '../utils/exception';
 import { isJsonObject, parseJson, type JsonObject } from '../utils/json';

@@ -1,4 +1,4 @@
-import { appForeground } from '../platform';
+import { appForeground } from '../platform/app_foreground.device';
 import type { AppForeground } from '../platform/app_foreground';
 import { ProgressRecorder } from './progress_recorder';
 

@@ -1,4 +1,4 @@
-import { deviceNotifier } from '../platform';
+import { deviceNotifier } from '../platform/notifier.device';
 import type { DailyNotice, Notifier } from '../platform/notifier';
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';

@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonSpinner } from './ionic_components';
 import './form_parts.css';
 
 interface BusyButtonProps {

@@ -75,6 +75,10 @@ import {
   IonSegmentView as IonSegmentViewElement,
 } from '@ionic/core/components/ion-segment-view.js';
 import {
+  defineCustomElement as defineSpinner,
+  IonSpinner as IonSpinnerElement,
+} from '@ionic/core/components/ion-spinner.js';
+import {
   defineCustomElement as defineTitle,
   IonTitle as IonTitleElement,
 } from '@ionic/core/components/ion-title.js';
@@ -264,6 +268,14 @@ export const IonSegmentView: typeof Ionic.IonSegmentView = createComponent({
   react: React,
   events: { onIonSegmentViewScroll: 'ionSegmentViewScroll' },
   defineCustomElement: defineSegmentView,
+});
+
+export const IonSpinner: typeof Ionic.IonSpinner = createComponent({
+  tagName: 'ion-spinner',
+  elementClass: IonSpinnerElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineSpinner,
 });
 
 export const IonTitle: typeof Ionic.IonTitle = createComponent({

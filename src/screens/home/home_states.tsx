@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { IonIcon } from '../../ui/ionic_components';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonIcon, IonSpinner } from '../../ui/ionic_components';
 import { HomeIcons } from './home_icons';
 
 export function LoadingView() {

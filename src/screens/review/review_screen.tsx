@@ -1,5 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { useEffect, useState } from 'react';
 import { useListen } from '../../providers/holders';
 import { useReviewProvider } from '../../providers/review_holder';

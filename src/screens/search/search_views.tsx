@@ -1,5 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { IonIcon } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonIcon, IonSpinner } from '../../ui/ionic_components';
 import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { useSteppedCount } from './use_stepped_count';
 import type { SearchResult } from '../../services/search_index';

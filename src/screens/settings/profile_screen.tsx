@@ -1,5 +1,12 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonButton, IonContent } from '@ionic/react';
+import {
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '../../ui/ionic_components';
 import { pencil, save } from 'ionicons/icons';
 import { useAuthProvider } from '../../providers/holders';
 import { BackButton } from '../../ui/back_button';

@@ -1,5 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { useState } from 'react';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';

@@ -1,5 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { BackButton } from '../../ui/back_button';
 import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
 import { AchievementsSection } from './achievements_section';
