@@ -37,6 +37,13 @@ export function accentProperties(name: PaletteColour): CSSProperties {
   } as CSSProperties;
 }
 
+/** The same properties for a colour "#RRGGBB" known only at run time, such as a track's own. */
+export function hexAccentProperties(hex: string): CSSProperties {
+  const value = parseInt(hex.slice(1), 16);
+  const rgb = `${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}`;
+  return { '--accent': hex, '--accent-rgb': rgb } as CSSProperties;
+}
+
 /**
  * The value a custom property of the palette has on the document now (as the stylesheet writes
  * it), for the code that must hand a colour to something outside the page.

@@ -1,6 +1,7 @@
 import { Rating } from 'ts-fsrs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignUpData, type User } from '../../src/models/auth_models';
+import { LoadedContent } from '../../src/models/loaded_content';
 import { decodeReviewCards, reviewCardKey } from '../../src/models/review_models';
 import { AuthProvider } from '../../src/providers/auth_provider';
 import { ProgressProvider } from '../../src/providers/progress_provider';
@@ -26,7 +27,7 @@ function phone() {
   const provider = new AuthProvider(auth.service);
   const recorder = new ProgressRecorder({ storage });
   const reviews = new ReviewStore({ storage });
-  const progress = new ProgressProvider({ storage, lessonCounts: () => new Map() });
+  const progress = new ProgressProvider({ storage, content: () => LoadedContent.none });
   const profile = () => profileOn(storage, () => provider.state.user);
   return { ...auth, provider, recorder, reviews, progress, profile };
 }

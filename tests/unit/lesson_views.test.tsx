@@ -5,7 +5,7 @@ import { NavigatorContext, type Navigator } from '../../src/routes/navigator';
 import type { ContentItemMap } from '../../src/screens/lessons/content_item_map';
 import { ContentDetailScreen } from '../../src/screens/lessons/content_detail_screen';
 import { kindStyle } from '../../src/screens/lessons/content_kinds';
-import { LessonIcons, moduleIcon } from '../../src/screens/lessons/lesson_icons';
+import { LessonIcons } from '../../src/screens/lessons/lesson_icons';
 
 const navigator: Navigator = {
   push() {},
@@ -183,16 +183,5 @@ describe('the content screen per kind', () => {
     expect(html).toContain('Choose the correct answer:');
     expect(html).not.toContain('option-card');
     expect(html).not.toContain('result-card');
-  });
-});
-
-describe('module icons', () => {
-  it.each([
-    { id: 'survival_arabic', icon: LessonIcons.explore },
-    { id: 'medical_arabic', icon: LessonIcons.medicalServices },
-    { id: 'engineering_arabic', icon: LessonIcons.engineering },
-    { id: 'cooking_arabic', icon: LessonIcons.book },
-  ])('$id', ({ id, icon }) => {
-    expect(moduleIcon(id)).toBe(icon);
   });
 });

@@ -6,8 +6,10 @@ import { BackButton } from '../../ui/back_button';
 import { accentStyle } from './accent';
 import { FinishedMark } from './finished_mark';
 import { LessonDetailScreen } from './lesson_detail_screen';
-import { LessonIcons, moduleIcon } from './lesson_icons';
+import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
+import { trackIcon } from '../../ui/track_icons';
+import { trackLook } from '../../models/tracks';
 import { MedicalShowCards } from '../show_this/medical_show_cards';
 import { useFinishedLessons } from './use_finished_lessons';
 import './lessons.css';
@@ -62,7 +64,7 @@ function ModuleHeader({ module, title }: { module: LearningModule; title: string
     <div className="module-header">
       <div className="module-header-top">
         <div className="module-header-icon">
-          <IonIcon icon={moduleIcon(info.id)} aria-hidden="true" />
+          <IonIcon icon={trackIcon(trackLook(info).icon, LessonIcons.book)} aria-hidden="true" />
         </div>
         <div>
           <h1 className="module-header-title">{title}</h1>
