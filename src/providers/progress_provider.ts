@@ -7,7 +7,7 @@ import { ProgressService } from '../services/progress_service';
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
 import { ChangeNotifier } from './change_notifier';
-import { Log } from '../utils/log';
+import { StudyLog } from '../utils/study_log';
 
 const WEEK_MS = 7 * 86_400_000;
 
@@ -159,7 +159,7 @@ export class ProgressProvider extends ChangeNotifier {
         score: recent.reduce((sum, lesson) => sum + lesson.score, 0),
       };
     } catch (error) {
-      Log.progressNotInitialized(error);
+      StudyLog.progressNotInitialized(error);
     }
     // A load that ran across a change of account shows nothing of the account it read.
     if (account !== this.storage.account) this.clear();

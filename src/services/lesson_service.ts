@@ -5,7 +5,7 @@ import { packagedAssets } from '../platform/asset_reader.device';
 import type { AssetReader } from '../platform/asset_reader';
 import { AppException, errorText } from '../utils/exception';
 import { isJsonObject, parseJson, type JsonObject } from '../utils/json';
-import { Log } from '../utils/log';
+import { StudyLog } from '../utils/study_log';
 
 const CONTENT_DIR = 'assets/content';
 const TRACK_LIST_PATH = `${CONTENT_DIR}/${TRACK_LIST_FILE}`;
@@ -55,10 +55,10 @@ export class LessonService {
   }
 
   async loadModule(id: string): Promise<LearningModule> {
-    Log.moduleLoading(id);
+    StudyLog.moduleLoading(id);
     const cached = this._cache.get(id);
     if (cached) {
-      Log.moduleFromCache(id);
+      StudyLog.moduleFromCache(id);
       return cached;
     }
     const loading = this._loading.get(id);
@@ -78,11 +78,11 @@ export class LessonService {
       const module = await this._readModule(id);
       // Cached under the requested identifier, whatever id the file itself carries.
       this._cache.set(id, module);
-      Log.moduleCached(id);
+      StudyLog.moduleCached(id);
       return module;
     } catch (error) {
       const printed = errorText(error);
-      Log.moduleFailed(id, error);
+      StudyLog.moduleFailed(id, error);
       throw new AppException(`Failed to load module ${id}: ${printed}`);
     }
   }
@@ -99,29 +99,29 @@ export class LessonService {
 
   /** Loads the catalogue one module after another, leaving out those that fail. */
   async loadAllModules(): Promise<LearningModule[]> {
-    Log.allModulesLoading();
+    StudyLog.allModulesLoading();
     let catalogue: Catalogue;
     try {
       catalogue = await this._catalogueOf();
     } catch (error) {
-      Log.moduleListFailed(error);
-      Log.allModulesLoaded(0);
+      StudyLog.moduleListFailed(error);
+      StudyLog.allModulesLoaded(0);
       return [];
     }
     const ids = [...catalogue.keys()];
-    Log.modulesAvailable(ids);
+    StudyLog.modulesAvailable(ids);
     this._readAheadOf(catalogue);
     const modules: LearningModule[] = [];
     for (const id of ids) {
-      Log.listedModuleLoading(id);
+      StudyLog.listedModuleLoading(id);
       try {
         modules.push(await this.loadModule(id));
-        Log.listedModuleLoaded(id);
+        StudyLog.listedModuleLoaded(id);
       } catch (error) {
-        Log.listedModuleFailed(id, error);
+        StudyLog.listedModuleFailed(id, error);
       }
     }
-    Log.allModulesLoaded(modules.length);
+    StudyLog.allModulesLoaded(modules.length);
     return modules;
   }
 
@@ -165,10 +165,10 @@ export class LessonService {
   private async _readModule(id: string): Promise<LearningModule> {
     const path = (await this._catalogueOf()).get(id);
     if (path === undefined) {
-      Log.unknownModule(id);
+      StudyLog.unknownModule(id);
       throw new AppException(`Unknown module ID: ${id}`);
     }
-    Log.fileLoading(path);
+    StudyLog.fileLoading(path);
     const text = await this._readText(path);
     const json = this._parse(text);
     return this._build(json);
@@ -181,10 +181,10 @@ export class LessonService {
     try {
       text = await (ahead ?? this._assets.readText(path));
     } catch (error) {
-      Log.fileNotRead(error);
+      StudyLog.fileNotRead(error);
       throw new AppException(`Failed to load JSON file ${path}: ${errorText(error)}`);
     }
-    Log.fileRead(text.length);
+    StudyLog.fileRead(text.length);
     return text;
   }
 
@@ -193,10 +193,10 @@ export class LessonService {
     try {
       json = parseTopObject(text);
     } catch (error) {
-      Log.fileNotParsed(error, text);
+      StudyLog.fileNotParsed(error, text);
       throw new AppException(`Failed to parse JSON: ${errorText(error)}`);
     }
-    Log.fileParsed(Object.keys(json));
+    StudyLog.fileParsed(Object.keys(json));
     return json;
   }
 
@@ -205,10 +205,10 @@ export class LessonService {
     try {
       module = LearningModule.fromJson(json);
     } catch (error) {
-      Log.moduleNotBuilt(error, Object.keys(json));
+      StudyLog.moduleNotBuilt(error, Object.keys(json));
       throw new AppException(`Failed to create module from JSON: ${errorText(error)}`);
     }
-    Log.moduleBuilt(printText(module.moduleInfo.title));
+    StudyLog.moduleBuilt(printText(module.moduleInfo.title));
     return module;
   }
 }

@@ -15,7 +15,7 @@ import {
 } from '../storage/schema/unsaved_study_time';
 import { clampInstant, DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
-import { Log } from '../utils/log';
+import { StudyLog } from '../utils/study_log';
 
 export interface ProgressRecorderOptions {
   readonly storage: Storage;
@@ -184,7 +184,9 @@ export class ProgressRecorder {
   noteUnsaved(session: string, moduleId: string, lessonId: string, seconds: number): void {
     if (this.storage.account === null || seconds <= 0) return;
     const time = { moduleId, lessonId, seconds, at: this.now() };
-    void this.storage.writeAtOnce(unsavedStudyTimeOf(session), time).catch(Log.progressNotSaved);
+    void this.storage
+      .writeAtOnce(unsavedStudyTimeOf(session), time)
+      .catch(StudyLog.progressNotSaved);
   }
 
   /**
@@ -304,11 +306,11 @@ export class ProgressRecorder {
       } catch (error) {
         if (error instanceof UnreadableStore) {
           if (!this.paused) {
-            Log.recordingPaused(error.message);
+            StudyLog.recordingPaused(error.message);
           }
           this.paused = true;
         } else {
-          Log.progressNotSaved(error);
+          StudyLog.progressNotSaved(error);
         }
         return;
       }

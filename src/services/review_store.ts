@@ -9,7 +9,7 @@ import {
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
 import { clampInstant, dayKeyOf } from '../utils/date_time';
-import { Log } from '../utils/log';
+import { StudyLog } from '../utils/study_log';
 
 export interface ReviewStoreOptions {
   readonly storage: Storage;
@@ -250,7 +250,7 @@ export class ReviewStore {
       this.unreadable = false;
     } catch (error) {
       if (!this.unreadable) {
-        Log.reviewsPaused(error);
+        StudyLog.reviewsPaused(error);
       }
       this.unreadable = true;
       this.cards.clear();
@@ -264,7 +264,7 @@ export class ReviewStore {
     if (this.storage.account === null) return;
     const write = this.storage
       .update(Schema.reviewCards, change)
-      .then(() => undefined, Log.reviewCardsNotSaved);
+      .then(() => undefined, StudyLog.reviewCardsNotSaved);
     this.writes = this.writes.then(() => write);
   }
 

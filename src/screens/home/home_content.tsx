@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../../ui/ionic_components';
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
-import { Log } from '../../utils/log';
+import { StudyLog } from '../../utils/study_log';
 import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
 import { HomeIcons } from './home_icons';
 import type { HomeProgress } from './use_home_progress';
@@ -37,7 +37,7 @@ function LearningTracks({
   onOpenModule: (module: LearningModule) => void;
 }) {
   const titleId = useId();
-  Log.homeBuildingTracks(modules.length);
+  StudyLog.homeBuildingTracks(modules.length);
   return (
     <section aria-labelledby={titleId}>
       <h2 className="home-section-header" id={titleId}>

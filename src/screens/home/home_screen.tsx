@@ -5,7 +5,7 @@ import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { LessonService } from '../../services/lesson_service';
 import { errorText } from '../../utils/exception';
-import { Log } from '../../utils/log';
+import { StudyLog } from '../../utils/study_log';
 import { WelcomeScreen } from '../auth/welcome_screen';
 import { ModuleDetailScreen } from '../lessons/module_detail_screen';
 import { HomeAppBar, HomeBottomBar } from './home_bars';
@@ -32,19 +32,19 @@ export function HomeScreen() {
 
   // The state is already "loading" when this runs: at creation, or after `loadModules`.
   const fetchModules = useCallback(() => {
-    Log.homeLoading();
+    StudyLog.homeLoading();
     return lessonService
       .loadAllModules()
       .then((loaded) => {
         if (!open.current) return;
-        Log.homeLoaded(loaded.length);
+        StudyLog.homeLoaded(loaded.length);
         setModules(loaded);
         setIsLoading(false);
       })
       .catch((error: unknown) => {
         if (!open.current) return;
         const text = errorText(error);
-        Log.homeLoadFailed(text);
+        StudyLog.homeLoadFailed(text);
         setErrorMessage(`Failed to load learning modules: ${text}`);
         setIsLoading(false);
       });
@@ -57,7 +57,7 @@ export function HomeScreen() {
   };
 
   useEffect(() => {
-    Log.homeOpened();
+    StudyLog.homeOpened();
     void fetchModules();
   }, [fetchModules]);
 
