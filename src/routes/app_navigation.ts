@@ -21,9 +21,9 @@ export class AppNavigation {
     AppNavigation.push(navigator, '/forgot-password');
   }
 
-  /** The home screen becomes the only page of the history. */
-  static navigateToHome(navigator: Navigator): void {
-    navigator.replaceAll(navigator.routeNamed('/home'));
+  /** The home screen becomes the only page of the history; resolves once it is in place. */
+  static navigateToHome(navigator: Navigator): Promise<void> {
+    return navigator.replaceAll(navigator.routeNamed('/home'));
   }
 
   static navigateToSettings(navigator: Navigator): void {

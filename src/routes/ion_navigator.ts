@@ -96,7 +96,7 @@ export class IonNavigator implements Navigator {
   push(route: PageRoute): void {
     const nav = this.nav;
     if (nav === null) return;
-    this.enqueue(route, 1, async () => {
+    void this.enqueue(route, 1, async () => {
       this.openers.push(focusedElement());
       const cover = new PageCover();
       this.coverTop(true);
@@ -109,7 +109,7 @@ export class IonNavigator implements Navigator {
   pop(): void {
     const nav = this.nav;
     if (nav === null || !this.canGoBack()) return;
-    this.enqueue(null, -1, async () => {
+    void this.enqueue(null, -1, async () => {
       // The page below learns it is on top before it slides into view.
       this.covers.pop();
       this.coverTop(false);
@@ -118,10 +118,10 @@ export class IonNavigator implements Navigator {
     });
   }
 
-  replaceAll(route: PageRoute): void {
+  replaceAll(route: PageRoute): Promise<void> {
     const nav = this.nav;
-    if (nav === null) return;
-    this.enqueue(route, 1 - this.depth, async () => {
+    if (nav === null) return Promise.resolve();
+    return this.enqueue(route, 1 - this.depth, async () => {
       this.openers = [];
       // The pages it replaces are never shown again: they are not told they are on top.
       const cover = new PageCover();
@@ -152,15 +152,27 @@ export class IonNavigator implements Navigator {
 
   /**
    * Counts the change at once and applies it after the changes before it, once the route's code
-   * is there. A page whose code cannot load is left out, and the count with it.
+   * is there. A page whose code cannot load is left out, and the count with it. Resolves once
+   * the change is applied, or left out.
    */
-  private enqueue(route: PageRoute | null, change: number, apply: () => Promise<unknown>): void {
+  private enqueue(
+    route: PageRoute | null,
+    change: number,
+    apply: () => Promise<unknown>,
+  ): Promise<void> {
     this.setDepth(this.depth + change);
+    let applied: Promise<unknown> = Promise.resolve();
     this.pending = this.pending
       .then(() => route?.ready)
       .then(
-        () => void apply(),
+        () => void (applied = apply()),
         () => this.setDepth(this.depth - change),
+      );
+    return this.pending
+      .then(() => applied)
+      .then(
+        () => undefined,
+        () => undefined,
       );
   }
 

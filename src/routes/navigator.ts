@@ -15,8 +15,8 @@ export interface PageRoute {
 export interface Navigator {
   push(route: PageRoute): void;
   pop(): void;
-  /** Shows the route as the only page left. */
-  replaceAll(route: PageRoute): void;
+  /** Shows the route as the only page left; resolves once it is in place, its transition done. */
+  replaceAll(route: PageRoute): Promise<void>;
   canGoBack(): boolean;
   /** The page route that the route table makes for a name. */
   routeNamed(name: string): PageRoute;

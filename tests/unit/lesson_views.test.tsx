@@ -10,7 +10,7 @@ import { LessonIcons } from '../../src/screens/lessons/lesson_icons';
 const navigator: Navigator = {
   push() {},
   pop() {},
-  replaceAll() {},
+  replaceAll: async () => undefined,
   canGoBack: () => true,
   routeNamed: () => {
     throw new Error('no named routes here');

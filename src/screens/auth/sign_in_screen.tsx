@@ -58,8 +58,10 @@ export function SignInScreen() {
     if (!mounted.current) return;
     setIsLoading(false);
     if (outcome.ok) {
-      messageBar.show('Login successful', 'success');
-      AppNavigation.navigateToHome(navigator);
+      // Home is drawn first; the bar would hold it up.
+      void AppNavigation.navigateToHome(navigator).then(() =>
+        messageBar.show('Login successful', 'success'),
+      );
     } else {
       messageBar.show(outcome.error, 'danger');
     }

@@ -103,8 +103,10 @@ export function SignUpScreen() {
     if (!mounted.current) return;
     setIsLoading(false);
     if (outcome.ok) {
-      messageBar.show('Registration successful', 'success');
-      AppNavigation.navigateToHome(navigator);
+      // Home is drawn first; the bar would hold it up.
+      void AppNavigation.navigateToHome(navigator).then(() =>
+        messageBar.show('Registration successful', 'success'),
+      );
     } else {
       messageBar.show(outcome.error, 'danger');
     }

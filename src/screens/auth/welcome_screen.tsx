@@ -25,7 +25,7 @@ export function preloadWelcomeAction(action: string, navigator: Navigator): void
   ACTIONS[action]({
     push: () => undefined,
     pop: () => undefined,
-    replaceAll: () => undefined,
+    replaceAll: () => Promise.resolve(),
     canGoBack: () => false,
     routeNamed: (name) => navigator.routeNamed(name),
   });

@@ -73,7 +73,7 @@ export function HomeScreen() {
 
   const logout = () => {
     void auth.signOut();
-    navigator.replaceAll({ page: () => <WelcomeScreen />, transition: 'platform' });
+    void navigator.replaceAll({ page: () => <WelcomeScreen />, transition: 'platform' });
   };
 
   const showLogoutDialog = () =>
