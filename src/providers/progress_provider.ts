@@ -90,7 +90,12 @@ export class ProgressProvider extends ChangeNotifier {
         [Schema.userProgress, Schema.studyTimeByDay],
         () => void this.refreshProgress(),
       ),
-      this.lessons.onContentChanged(() => void this.refreshProgress()),
+      // Counted against other content before: count again. A first load counts the latest.
+      this.lessons.onContentChanged((content) => {
+        if (this._content !== LoadedContent.none && content !== this._content) {
+          void this.refreshProgress();
+        }
+      }),
     ];
   }
 

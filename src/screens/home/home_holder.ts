@@ -67,8 +67,9 @@ export class HomeHolder extends ChangeNotifier {
     this.isOpen = true;
     log('initState called');
     const stop = this.sources.progress.subscribe(() => this.showProgress());
-    void this.sources.progress.refreshProgress();
-    void this.fetch(this.sources.lessons.loadContent());
+    // The tracks show with the learner's figures on them, not with zeros first.
+    const progressRead = this.sources.progress.refreshProgress();
+    void this.fetch(this.sources.lessons.loadContent(), progressRead);
     return () => {
       this.isOpen = false;
       stop();
@@ -81,12 +82,14 @@ export class HomeHolder extends ChangeNotifier {
     void this.fetch(this.sources.lessons.reloadContent());
   }
 
-  private async fetch(load: Promise<LoadedContent>): Promise<void> {
+  private async fetch(load: Promise<LoadedContent>, progressRead?: Promise<void>): Promise<void> {
     log('Starting to load modules...');
     try {
       const content = await load;
       if (!this.isOpen) return;
       log(`Loaded ${content.modules.length} modules`);
+      await progressRead;
+      if (!this.isOpen) return;
       this.setContent({ phase: 'loaded', content });
     } catch (error) {
       if (!this.isOpen) return;
