@@ -34,6 +34,8 @@
  *   Code that reads the item id as it stands finds no item under it, and keeps the card.
  * - "kind" is "vocabulary" or "phrase"; "state" is "new", "learning", "review" or
  *   "relearning"; "last_review" is null until the first rating.
+ * - "first_review", when there, is the time of the card's first rating; cards first rated
+ *   before it was kept have none. It counts the cards new each day.
  * - Times are UTC instants (ISO 8601 with milliseconds and "Z"): a due time is a moment, not
  *   a calendar day.
  * - The numbers are the scheduler's memory state: "stability" (days) and "difficulty" are
@@ -65,6 +67,8 @@ export interface ReviewItemRef {
 export interface ReviewCard extends ReviewItemRef {
   readonly direction: ReviewDirection;
   readonly schedule: Card;
+  /** When the card was first rated; unknown for cards first rated before this was kept. */
+  readonly firstReview?: Date;
   /** Fields of the stored card that this version does not know; written back unchanged. */
   readonly otherFields?: JsonObject;
 }
@@ -83,6 +87,7 @@ const CARD_FIELDS = [
   'lapses',
   'state',
   'last_review',
+  'first_review',
 ];
 
 /** The "item_id" a card is stored under: the item's id, marked for a card asking from the English. */
@@ -168,6 +173,7 @@ function readCard(value: unknown): ReviewCard {
   const state = statesByName.get(text(value, 'state'));
   if (state === undefined) throw new ReviewFormatError(`"${String(value.state)}" is not a state`);
   const lastReview = value.last_review === null ? undefined : instant(value, 'last_review');
+  const firstReview = value.first_review === undefined ? undefined : instant(value, 'first_review');
   const others = otherFields(value, CARD_FIELDS);
   const storedId = text(value, 'item_id');
   const reverse =
@@ -192,8 +198,14 @@ function readCard(value: unknown): ReviewCard {
       state,
       ...(lastReview === undefined ? {} : { last_review: lastReview }),
     },
+    ...(firstReview === undefined ? {} : { firstReview }),
     ...(others === null ? {} : { otherFields: others }),
   };
+}
+
+/** A card never rated yet. */
+export function isNewCard(card: ReviewCard): boolean {
+  return card.schedule.last_review === undefined;
 }
 
 /** Reads the stored text; fails with a `ReviewFormatError` naming the first mismatch. */
@@ -218,21 +230,24 @@ export function decodeReviewCards(stored: string): ReviewCard[] {
 export function encodeReviewCards(cards: Iterable<ReviewCard>): string {
   return stringifyJson({
     version: REVIEW_FORMAT_VERSION,
-    cards: [...cards].map(({ moduleId, lessonId, kind, schedule, otherFields, ...card }) => ({
-      module_id: moduleId,
-      lesson_id: lessonId,
-      item_id: storedItemId(card),
-      kind,
-      due: schedule.due.toISOString(),
-      stability: schedule.stability,
-      difficulty: schedule.difficulty,
-      scheduled_days: schedule.scheduled_days,
-      learning_steps: schedule.learning_steps,
-      reps: schedule.reps,
-      lapses: schedule.lapses,
-      state: STATE_NAMES[schedule.state],
-      last_review: schedule.last_review?.toISOString() ?? null,
-      ...otherFields,
-    })),
+    cards: [...cards].map(
+      ({ moduleId, lessonId, kind, schedule, firstReview, otherFields, ...card }) => ({
+        module_id: moduleId,
+        lesson_id: lessonId,
+        item_id: storedItemId(card),
+        kind,
+        due: schedule.due.toISOString(),
+        stability: schedule.stability,
+        difficulty: schedule.difficulty,
+        scheduled_days: schedule.scheduled_days,
+        learning_steps: schedule.learning_steps,
+        reps: schedule.reps,
+        lapses: schedule.lapses,
+        state: STATE_NAMES[schedule.state],
+        last_review: schedule.last_review?.toISOString() ?? null,
+        ...(firstReview === undefined ? {} : { first_review: firstReview.toISOString() }),
+        ...otherFields,
+      }),
+    ),
   });
 }

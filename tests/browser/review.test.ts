@@ -64,8 +64,9 @@ test('a completed lesson comes back for review, and again a week later', async (
 
 /**
  * From home: every due card, the first `cardCount` (those asking from the Arabic) rated in turn
- * "Again", "Hard", "Good", "Easy", the rest "Good"; then the summary. Each item recalled from the
- * Arabic is then asked from the English, at the end of the line.
+ * "Again", "Hard", "Good", "Easy", the rest "Good"; then the summary. Items recalled from the
+ * Arabic are then asked from the English, at the end of the line, as far as the day's 20 new
+ * cards go.
  */
 async function reviewAll(page: Page, cardCount: number): Promise<void> {
   await expect(reviewEntry(page)).toContainText(`${cardCount} to review`);
@@ -74,7 +75,8 @@ async function reviewAll(page: Page, cardCount: number): Promise<void> {
 
   const ratings = ['Again', 'Hard', 'Good', 'Easy'] as const;
   const again = Math.ceil(cardCount / 4);
-  const total = 2 * cardCount + again;
+  const reverses = Math.min(cardCount, Math.max(20 - cardCount, 0));
+  const total = cardCount + reverses + again;
   let fromEnglish = 0;
   for (let shown = 0; shown < total; shown++) {
     const card = topPage(page).locator('.review-card');
@@ -99,10 +101,10 @@ async function reviewAll(page: Page, cardCount: number): Promise<void> {
     await button(page, shown < cardCount ? ratings[shown % 4]! : 'Good').click();
   }
 
-  expect(fromEnglish).toBe(cardCount);
+  expect(fromEnglish).toBe(reverses);
   const summary = topPage(page).getByRole('region', { name: 'Review complete' });
-  await expect(summary).toContainText(`Reviewed${2 * cardCount}`);
-  await expect(summary).toContainText(`Remembered${2 * cardCount - again}`);
+  await expect(summary).toContainText(`Reviewed${cardCount + reverses}`);
+  await expect(summary).toContainText(`Remembered${cardCount + reverses - again}`);
   await expect(summary).toContainText(/Next review today at \d\d:\d\d/);
   await button(page, 'Done').click();
   await expect(reviewEntry(page)).toContainText('All caught up');
@@ -116,6 +118,7 @@ async function expectCaughtUpAfterRestart(page: Page, cardCount: number): Promis
   await expect(reviewEntry(page)).toContainText('All caught up');
   await expect(reviewEntry(page)).toContainText(/Next review today at \d\d:\d\d/);
   const stored = JSON.parse(JSON.parse((await readPreference(page, ownKey('review_cards')))!));
+  // Every item recalled has its card asking from the English, shown or kept for another day.
   expect(stored.cards).toHaveLength(2 * cardCount);
 
   await page.clock.fastForward(7 * 24 * 3_600_000);

@@ -383,6 +383,15 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     },
   },
   {
+    name: 'settings, new cards dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await openSettings(page);
+      await topPage(page).getByRole('heading', { name: 'New Cards per Day', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'New Cards per Day' })).toBeVisible();
+    },
+  },
+  {
     name: 'settings, notifications off',
     signedIn: true,
     reach: async (page) => {

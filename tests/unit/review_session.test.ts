@@ -74,6 +74,18 @@ describe('ReviewSession', () => {
     });
   });
 
+  it('takes in cards asking from the English only while the day has new cards left', async () => {
+    const setUp = reviewSetUp();
+    setUp.raw.values.set('new_cards_per_day', '4');
+    await setUp.store.meet(items);
+    const session = sessionOf(setUp);
+    await session.start();
+    const shown = [answer(session, 'good'), answer(session, 'good'), answer(session, 'good')];
+    shown.push(answer(session, 'good'));
+    expect(shown).toEqual(['hello', 'thank you', 'How are you?', 'hello → ar']);
+    expect(session.view).toMatchObject({ phase: 'done', summary: { reviewed: 4 } });
+  });
+
   it('asks a card from the English with the texts of its item', async () => {
     const setUp = reviewSetUp();
     await setUp.store.meet(items.slice(2));

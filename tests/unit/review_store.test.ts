@@ -2,6 +2,8 @@ import { Rating, State, type Grade } from 'ts-fsrs';
 import { describe, expect, it, vi } from 'vitest';
 import { reviewCardKey, STATE_NAMES } from '../../src/models/review_models';
 import { DAY, items, MINUTE, reviewSetUp } from './review_fixture';
+import { Schema } from '../../src/storage/schema';
+import { inTimeZone } from './progress_fixture';
 import { ownKey } from './storage_fixture';
 
 const hello = reviewCardKey(items[0]!);
@@ -72,6 +74,7 @@ describe('ReviewStore', () => {
       lapses: 0,
       state: 'learning',
       last_review: '2026-06-15T10:00:00.000Z',
+      first_review: '2026-06-15T10:00:00.000Z',
     });
     expect(stored.cards[2]).toMatchObject({ kind: 'phrase', state: 'new', last_review: null });
 
@@ -186,5 +189,97 @@ describe('ReviewStore', () => {
     expect(store.dueCards()).toEqual([]);
     expect(() => store.rate(hello, Rating.Good)).toThrow();
     expect(raw.values.get(ownKey('review_cards'))).toBe(value);
+  });
+});
+
+describe('the daily limit on new cards', () => {
+  inTimeZone('Africa/Algiers');
+
+  /** `count` words of their own, met now; keys in the order met. */
+  async function manyCards(setUp: ReturnType<typeof reviewSetUp>, count: number) {
+    const refs = Array.from({ length: count }, (_, i) => ({ ...items[0]!, itemId: `w${i}` }));
+    await setUp.store.meet(refs);
+    return refs.map(reviewCardKey);
+  }
+
+  it('shows 20 never-rated cards a day by default, counting those rated today, and more the next day', async () => {
+    const setUp = reviewSetUp();
+    const { store, advance } = setUp;
+    const keys = await manyCards(setUp, 25);
+    expect(store.dueCards().map(reviewCardKey)).toEqual(keys.slice(0, 20));
+
+    // Five rated "Again": no longer new, and five of the day's twenty spent.
+    for (const key of keys.slice(0, 5)) store.rate(key, Rating.Again);
+    advance(MINUTE);
+    expect(store.newCardsLeft()).toBe(15);
+    // Due since 10:00, fifteen new ones; due since 10:01, the five rated.
+    expect(store.dueCards().map(reviewCardKey)).toEqual([
+      ...keys.slice(5, 20),
+      ...keys.slice(0, 5),
+    ]);
+    for (const key of keys.slice(5, 20)) store.rate(key, Rating.Again);
+    advance(MINUTE);
+    expect(store.newCardsLeft()).toBe(0);
+    expect(store.dueCards().map(reviewCardKey)).toEqual(keys.slice(0, 20));
+    // The five held back are due when the next local day begins (midnight in Algiers, UTC+1).
+    expect(store.nextDue((card) => card.itemId === 'w24')).toEqual(
+      new Date('2026-06-15T23:00:00.000Z'),
+    );
+
+    advance(DAY);
+    expect(store.newCardsLeft()).toBe(20);
+    expect(store.dueCards().map(reviewCardKey)).toEqual([...keys.slice(20), ...keys.slice(0, 20)]);
+  });
+
+  it('keeps the time of the first rating only, and cards of another day do not count', async () => {
+    const setUp = reviewSetUp();
+    const { store, raw, advance } = setUp;
+    const [first] = await manyCards(setUp, 1);
+    store.rate(first!, Rating.Again);
+    advance(MINUTE);
+    store.rate(first!, Rating.Good);
+    await store.whenIdle();
+    const stored = JSON.parse(JSON.parse(raw.values.get(ownKey('review_cards'))!));
+    expect(stored.cards[0]).toMatchObject({
+      first_review: '2026-06-15T10:00:00.000Z',
+      last_review: '2026-06-15T10:01:00.000Z',
+    });
+    expect(store.newCardsLeft()).toBe(19);
+    advance(DAY);
+    expect(store.newCardsLeft()).toBe(20);
+  });
+
+  it.each([
+    { name: 'the chosen 2', stored: '2', shown: 2 },
+    { name: 'the chosen 0', stored: '0', shown: 0 },
+    { name: 'the default for a negative number', stored: '-3', shown: 20 },
+    { name: 'the default for a text', stored: '"ten"', shown: 20 },
+  ])('takes $name from "new_cards_per_day"', async ({ stored, shown }) => {
+    const setUp = reviewSetUp();
+    setUp.raw.values.set('new_cards_per_day', stored);
+    await manyCards(setUp, 25);
+    expect(setUp.store.dueCards()).toHaveLength(shown);
+    expect(setUp.raw.values.get('new_cards_per_day')).toBe(stored);
+  });
+
+  it('follows a change of the setting at once', async () => {
+    const setUp = reviewSetUp();
+    await manyCards(setUp, 25);
+    const changed = vi.fn();
+    setUp.store.onChanged(changed);
+    await setUp.storage.write(Schema.newCardsPerDay, 5);
+    await vi.waitFor(() => expect(setUp.store.dueCards()).toHaveLength(5));
+    expect(changed).toHaveBeenCalled();
+  });
+
+  it('counts a card asking from the English as new, and cards that were rated not at all', async () => {
+    const setUp = reviewSetUp();
+    setUp.raw.values.set('new_cards_per_day', '2');
+    const keys = await manyCards(setUp, 3);
+    setUp.store.rate(keys[0]!, Rating.Good);
+    setUp.advance(10 * MINUTE);
+    // The first, due again; the second, new; the card of the first asking from the English is
+    // over the day's two.
+    expect(setUp.store.dueCards().map(reviewCardKey)).toEqual([keys[1], keys[0]]);
   });
 });

@@ -1,6 +1,6 @@
 import { Rating, type Grade } from 'ts-fsrs';
 import type { ReviewCard, ReviewDirection } from '../../models/review_models';
-import { reviewCardKey } from '../../models/review_models';
+import { isNewCard, reviewCardKey } from '../../models/review_models';
 import { ProgressRecorder } from '../../services/progress_recorder';
 import type { ReviewItemIndex, ReviewItemText } from '../../services/review_items';
 import { ReviewStore } from '../../services/review_store';
@@ -61,7 +61,7 @@ interface QueuedCard {
 /**
  * One sitting of reviews: the cards due when it starts, one at a time. A card rated "Again"
  * goes to the back of the line and comes round again; the card asking from the English that a
- * first recall from the Arabic makes joins the end of the line. The time spent on each card is added
+ * first recall from the Arabic makes joins the end of the line while the day has new cards left. The time spent on each card is added
  * to the learner's study time.
  */
 export class ReviewSession extends ChangeNotifier {
@@ -100,7 +100,8 @@ export class ReviewSession extends ChangeNotifier {
       this.show({ phase: 'unreadable' });
       return;
     }
-    this.queue = this.store.dueCards(this.now()).flatMap((card) => this.queued(card));
+    const shown = (card: ReviewCard) => this.index.find(card) !== undefined;
+    this.queue = this.store.dueCards(this.now(), shown).flatMap((card) => this.queued(card));
     this.showCurrent();
   }
 
@@ -125,8 +126,18 @@ export class ReviewSession extends ChangeNotifier {
     this.queue = this.queue.slice(1);
     if (rating === 'again') this.queue.push(current);
     const made = reverseKey === null || hadReverse ? undefined : this.store.card(reverseKey);
-    if (made !== undefined) this.queue.push(...this.queued(made));
+    if (made !== undefined && this.store.newCardsLeft(at) > this.newCardsQueued()) {
+      this.queue.push(...this.queued(made));
+    }
     this.showCurrent();
+  }
+
+  /** Cards in the line that were never rated: each takes one of the day's new cards. */
+  private newCardsQueued(): number {
+    return this.queue.filter((queued) => {
+      const card = this.store.card(queued.key);
+      return card !== undefined && isNewCard(card);
+    }).length;
   }
 
   private queued(card: ReviewCard): QueuedCard[] {
