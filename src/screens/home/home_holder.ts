@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../providers/change_notifier';
 import type { ProgressProvider, WeeklySummary } from '../../providers/progress_provider';
 import { LessonService } from '../../services/lesson_service';
 import { errorText } from '../../utils/exception';
+import { Log } from '../../utils/log';
 import type { CompletedByModule } from './widgets/stats';
 
 export interface HomeProgress {
@@ -31,10 +32,6 @@ export interface HomeSources {
     ProgressProvider,
     'subscribe' | 'refreshProgress' | 'moduleProgress' | 'weeklySummary' | 'isUnreadable'
   >;
-}
-
-function log(line: string): void {
-  console.log(`HomeScreen: ${line}`);
 }
 
 /**
@@ -65,7 +62,7 @@ export class HomeHolder extends ChangeNotifier {
   /** The screen is shown: reads the content and the progress. Returns what closes it again. */
   open(): () => void {
     this.isOpen = true;
-    log('initState called');
+    Log.homeOpened();
     const stop = this.sources.progress.subscribe(() => this.showProgress());
     // The tracks show with the learner's figures on them, not with zeros first.
     const progressRead = this.sources.progress.refreshProgress();
@@ -83,18 +80,18 @@ export class HomeHolder extends ChangeNotifier {
   }
 
   private async fetch(load: Promise<LoadedContent>, progressRead?: Promise<void>): Promise<void> {
-    log('Starting to load modules...');
+    Log.homeLoading();
     try {
       const content = await load;
       if (!this.isOpen) return;
-      log(`Loaded ${content.modules.length} modules`);
+      Log.homeLoaded(content.modules.length);
       await progressRead;
       if (!this.isOpen) return;
       this.setContent({ phase: 'loaded', content });
     } catch (error) {
       if (!this.isOpen) return;
       const text = errorText(error);
-      log(`Error loading modules: ${text}`);
+      Log.homeLoadFailed(text);
       this.setContent({ phase: 'failed', message: `Failed to load learning modules: ${text}` });
     }
   }
