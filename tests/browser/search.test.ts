@@ -1,15 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import {
-  collectConsole,
-  expect,
-  openApp,
-  seedPreferences,
-  test,
-  topPage,
-  signedInUser,
-} from './support';
+import { expect, openApp, seedPreferences, test, topPage, signedInUser } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const TEAL = 'rgb(74, 144, 164)';
@@ -48,21 +40,17 @@ test.beforeEach(async ({ page }) => {
 });
 
 /**
- * Signs in through the stored user and opens search from the home screen's app bar, then waits
- * until the search screen holds the modules: a text typed before that finds nothing.
+ * Signs in through the stored user and opens search from the home screen's app bar once home
+ * shows the tracks: the search screen then searches the content home loaded.
  */
 async function openSearch(page: Page): Promise<void> {
-  const lines = collectConsole(page);
-  const loadsDone = () =>
-    lines.filter((line) => line.startsWith('LessonService: Finished loading all modules')).length;
   await seedPreferences(page, { current_user: signedInUser });
   await openApp(page);
   await page.goBack();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-  await expect.poll(loadsDone).toBe(1);
+  await expect(topPage(page).getByRole('button', { name: /lessons • / })).toHaveCount(3);
   await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
-  await expect.poll(loadsDone).toBe(2);
 }
 
 const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
