@@ -1,15 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import {
-  collectConsole,
-  expect,
-  openApp,
-  seedPreferences,
-  test,
-  topPage,
-  signedInUser,
-} from './support';
+import { expect, test, topPage, openHome } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const TEAL = 'rgb(74, 144, 164)';
@@ -47,22 +39,26 @@ test.beforeEach(async ({ page }) => {
   await page.goto('about:blank');
 });
 
-/**
- * Signs in through the stored user and opens search from the home screen's app bar, then waits
- * until the search screen holds the modules: a text typed before that finds nothing.
- */
+/** Signs in through the stored user and opens search from the home screen's app bar. */
 async function openSearch(page: Page): Promise<void> {
-  const lines = collectConsole(page);
-  const loadsDone = () =>
-    lines.filter((line) => line.startsWith('LessonService: Finished loading all modules')).length;
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-  await expect.poll(loadsDone).toBe(1);
+  await openHome(page);
   await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
-  await expect.poll(loadsDone).toBe(2);
+}
+
+/**
+ * Waits until the search holds the modules, as a learner would see it: a text typed before that
+ * finds nothing until it changes, so a one-letter probe is typed again until it finds hits, then
+ * cleared.
+ */
+async function untilSearchable(page: Page): Promise<void> {
+  await expect(async () => {
+    await field(page).fill('');
+    await field(page).fill('a');
+    await expect(results(page).getByRole('button').first()).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await clearButton(page).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Search Arabic Content' })).toBeVisible();
 }
 
 const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
@@ -88,6 +84,7 @@ test('finds a word with or without its marks and accents, and opens its lesson',
   await expect(field(page)).not.toBeFocused();
   await expect(clearButton(page)).toHaveCount(0);
 
+  await untilSearchable(page);
   for (const text of [
     word.word.ar,
     plain(word.word.ar),
@@ -124,6 +121,7 @@ test('finds a word with or without its marks and accents, and opens its lesson',
 
 test('a one-letter search lists every hit, module hits first', async ({ page }) => {
   await openSearch(page);
+  await untilSearchable(page);
   await field(page).fill('a');
   const cards = results(page).getByRole('button');
   await expect(cards.first()).toContainText('Survival Arabic');
@@ -166,6 +164,7 @@ test('a hit in a module without an English title: its lesson opens under "Module
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
   );
   await openSearch(page);
+  await untilSearchable(page);
   await field(page).fill('BREAD');
   const card = resultCard(page, 'bread • Fixture lesson');
   await expect(card).toContainText('وحدة التجربة');
