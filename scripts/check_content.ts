@@ -1,19 +1,31 @@
 // Checks the packaged lesson files against their rules and the glossary: `npm run content:check`.
 // Prints every problem at once and exits with 1 when there is any.
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { TRACK_LIST_FILE } from '../src/models/tracks';
 import { errorText } from '../src/utils/exception';
 import { parseJson } from '../src/utils/json';
-import { CONTENT_DIR, CONTENT_FILES, GLOSSARY_FILE } from './content_files';
-import { checkContent, type ContentFile } from './content_rules';
+import { CONTENT_DIR, GLOSSARY_FILE, TRACK_LIST } from './content_files';
+import { checkContent, checkTrackList, type ContentFile } from './content_rules';
 
 async function readJson(path: string): Promise<unknown> {
   return parseJson(await readFile(path, 'utf8'));
 }
 
 const problems: string[] = [];
+const present = (await readdir(CONTENT_DIR)).filter(
+  (name) => name.endsWith('.json') && name !== TRACK_LIST_FILE,
+);
+let list: unknown = null;
+try {
+  list = await readJson(TRACK_LIST);
+} catch (error) {
+  problems.push(`${TRACK_LIST_FILE}: ${errorText(error)}`);
+}
+const tracks = checkTrackList(list, present);
+if (list !== null) problems.push(...tracks.problems);
 const files: ContentFile[] = [];
-for (const name of CONTENT_FILES) {
+for (const name of tracks.files) {
   try {
     files.push({ name, json: await readJson(join(CONTENT_DIR, name)) });
   } catch (error) {

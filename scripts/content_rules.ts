@@ -1,7 +1,14 @@
 // What the lesson files must hold beyond what the app's reader enforces: complete lessons, texts in
 // the right script, unique identifiers, well-made exercises, and pronunciations that follow the
 // scheme and the glossary in all files.
-import { ContentFormatError, LearningModule, type Lesson } from '../src/models/lesson_models';
+import {
+  ContentFormatError,
+  LearningModule,
+  type Lesson,
+  type ModuleInfo,
+} from '../src/models/lesson_models';
+import { readTrackList, TRACK_ICONS, TRACK_LEVELS, trackFileName } from '../src/models/tracks';
+import { errorText } from '../src/utils/exception';
 import { isJsonObject } from '../src/utils/json';
 import { checkAnswerPlaces, checkExercises } from './exercise_rules';
 import { readGlossary } from './glossary';
@@ -124,7 +131,32 @@ function checkIdentifiers(lessons: readonly Lesson[], prefix: string, report: Re
   });
 }
 
+const quoted = (values: readonly string[]) => values.map((value) => `"${value}"`).join(', ');
+
+/** What every screen shows of the track comes from its header: a colour, icons and a level. */
+function checkTrackHeader(info: ModuleInfo, prefix: string, report: Report): void {
+  if (!/^#[0-9A-Fa-f]{6}$/.test(info.color)) {
+    report(`${prefix}color`, `"${info.color}": a colour as "#RRGGBB"`);
+  }
+  const icons = [
+    ['icon', info.icon],
+    ['card_icon', info.cardIcon],
+  ] as const;
+  for (const [key, icon] of icons) {
+    if (icon !== null && !(TRACK_ICONS as readonly string[]).includes(icon)) {
+      report(`${prefix}${key}`, `"${icon}": one of ${quoted(TRACK_ICONS)}`);
+    }
+  }
+  if (info.level === null) {
+    report(`${prefix}level`, `missing: one of ${quoted(TRACK_LEVELS)}`);
+  } else if (!(TRACK_LEVELS as readonly string[]).includes(info.level)) {
+    report(`${prefix}level`, `"${info.level}": one of ${quoted(TRACK_LEVELS)}`);
+  }
+}
+
 interface FileReading {
+  /** The module's own identifier, when the app's reader accepts the file. */
+  readonly id: string | null;
   readonly problems: string[];
   /** The texts with a pronunciation, when the app's reader accepts the file. */
   readonly spoken: SpokenText[];
@@ -137,7 +169,9 @@ function readModuleFile(json: unknown, pathPrefix = ''): FileReading {
   try {
     module = LearningModule.fromJson(json);
   } catch (error) {
-    if (error instanceof ContentFormatError) return { problems: [error.message], spoken: [] };
+    if (error instanceof ContentFormatError) {
+      return { id: null, problems: [error.message], spoken: [] };
+    }
     throw error;
   }
   checkRaw(json, '', report);
@@ -147,6 +181,7 @@ function readModuleFile(json: unknown, pathPrefix = ''): FileReading {
   const info = module.moduleInfo;
   checkText(info.title, `${prefix}title`, report);
   checkText(info.description, `${prefix}description`, report);
+  checkTrackHeader(info, prefix, report);
   if (module.lessons.length < MIN_LESSONS) {
     report(
       `${prefix}lessons`,
@@ -156,7 +191,7 @@ function readModuleFile(json: unknown, pathPrefix = ''): FileReading {
   checkIdentifiers(module.lessons, prefix, report);
   module.lessons.forEach((lesson, i) => checkLesson(lesson, `${prefix}lessons[${i}]`, report));
   checkAnswerPlaces(module.lessons, `${prefix}lessons`, report);
-  return { problems, spoken: spokenTexts(module, `${pathPrefix}${prefix}`) };
+  return { id: info.id, problems, spoken: spokenTexts(module, `${pathPrefix}${prefix}`) };
 }
 
 /** Every problem of one parsed content file taken alone, each as "path: what is wrong". */
@@ -170,6 +205,33 @@ export interface ContentFile {
 }
 
 /**
+ * The track list against the files beside it: each listed track has its file, and each file is
+ * listed, or the app never shows it. Gives the listed files there are, in the list's order.
+ */
+export function checkTrackList(
+  listJson: unknown,
+  fileNames: readonly string[],
+): { files: string[]; problems: string[] } {
+  let listed: string[];
+  try {
+    listed = readTrackList(listJson).map(trackFileName);
+  } catch (error) {
+    return { files: [], problems: [`tracks.json: ${errorText(error)}`] };
+  }
+  return {
+    files: listed.filter((name) => fileNames.includes(name)),
+    problems: [
+      ...listed
+        .filter((name) => !fileNames.includes(name))
+        .map((name) => `tracks.json: no file ${name} for the listed track`),
+      ...fileNames
+        .filter((name) => !listed.includes(name))
+        .map((name) => `${name}: not in tracks.json, so the app never shows it`),
+    ],
+  };
+}
+
+/**
  * Every problem of the content files and the glossary together, each as "file: path: what is
  * wrong": each file's own rules, then the pronunciations of all files against one another.
  */
@@ -180,6 +242,9 @@ export function checkContent(files: readonly ContentFile[], glossaryJson: unknow
   for (const { name, json } of files) {
     const reading = readModuleFile(json, `${name}: `);
     problems.push(...reading.problems.map((problem) => `${name}: ${problem}`));
+    if (reading.id !== null && trackFileName(reading.id) !== name) {
+      problems.push(`${name}: the module's id "${reading.id}" differs from its file's name`);
+    }
     spoken.push(...reading.spoken);
   }
   problems.push(...checkSpokenTexts(spoken, glossary));

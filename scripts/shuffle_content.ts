@@ -2,7 +2,7 @@
 // with them: `npm run content:shuffle`. Running it again changes nothing.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { CONTENT_DIR, CONTENT_FILES } from './content_files';
+import { CONTENT_DIR, contentFiles } from './content_files';
 import { lessonOrders, type Placeable } from './option_order';
 
 interface RawExercise {
@@ -40,7 +40,7 @@ function shuffleLesson(lesson: RawLesson): number {
   return moved;
 }
 
-for (const file of CONTENT_FILES) {
+for (const file of contentFiles()) {
   const path = join(CONTENT_DIR, file);
   const json = JSON.parse(await readFile(path, 'utf8')) as { module: { lessons: RawLesson[] } };
   const moved = json.module.lessons.reduce((sum, lesson) => sum + shuffleLesson(lesson), 0);

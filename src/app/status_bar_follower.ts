@@ -1,4 +1,4 @@
-import { AppColors } from '../constants/app_theme';
+import { currentPaletteValue } from '../constants/palette';
 import type { StatusBar, StatusBarContent } from '../platform/status_bar';
 
 /** Light content on a bar darker than this relative luminance: the teal app bar is (0.24). */
@@ -11,12 +11,23 @@ function channel(value: number): number {
   return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** The content for an app bar of this computed colour ("rgb(…)" or "rgba(…)"). */
-export function statusBarContentFor(colour: string): StatusBarContent {
+/** Red, green, blue and alpha of "#rrggbb", "rgb(…)" or "rgba(…)"; null for anything else. */
+function channels(colour: string): readonly number[] | null {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour.trim());
+  if (hex) return [...hex.slice(1).map((pair) => parseInt(pair, 16)), 1];
   const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
-  const [r = 255, g = 255, b = 255, alpha = 1] = parts;
-  // A transparent bar shows the page, which is light on every screen without an app bar colour.
-  if (parts.length < 3 || alpha === 0) return 'dark';
+  return parts.length < 3 ? null : [...parts.slice(0, 3), parts[3] ?? 1];
+}
+
+/** Whether this colour ("#rrggbb", "rgb(…)" or "rgba(…)") lets what lies under it show. */
+export function isSeeThrough(colour: string): boolean {
+  const parts = channels(colour);
+  return parts === null || parts[3] === 0;
+}
+
+/** The content for an app bar of this colour ("#rrggbb", "rgb(…)" or "rgba(…)"), opaque. */
+export function statusBarContentFor(colour: string): StatusBarContent {
+  const [r = 255, g = 255, b = 255] = channels(colour) ?? [];
   const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   if (luminance < LIGHT_CONTENT_BELOW) return 'light';
   // Every coloured app bar (the amber and sand ones are light) draws white text: so does the bar.
@@ -47,9 +58,12 @@ export function followAppBars(nav: HTMLIonNavElement, statusBar: StatusBar): voi
   let scheduled = false;
   const update = () => {
     scheduled = false;
-    const colour = topAppBarColour(nav);
-    const content = colour === null ? 'dark' : statusBarContentFor(colour);
-    const under = colour !== null && content === 'light' ? colour : AppColors.pageBackground;
+    const bar = topAppBarColour(nav);
+    // Without an app bar of its own colour, the status bar lies over the theme's page colour.
+    const page = currentPaletteValue('--velmora-page');
+    const colour = bar === null || isSeeThrough(bar) ? page : bar;
+    const content = statusBarContentFor(colour);
+    const under = content === 'light' ? colour : page;
     if (`${content} ${under}` === shown) return;
     shown = `${content} ${under}`;
     statusBar.show(content, under).catch(() => undefined);

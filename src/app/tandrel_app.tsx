@@ -9,13 +9,13 @@ import { NavigatorContext } from '../routes/navigator';
 import { deviceStorage } from '../storage';
 import { DeviceValues } from '../storage/schema/device';
 import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
-import { errorText } from '../utils/exception';
 import { preloadWelcomeAction, runWelcomeAction } from '../screens/auth/welcome_screen';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
 import { handOverFirstPage, whenFirstPageTapped } from './first_page';
 import { followAppBars } from './status_bar_follower';
 import { offerWebAppUpdates } from './web_app_update_notice';
+import { Log } from '../utils/log';
 
 type ThemeMode = 'light' | 'dark';
 
@@ -93,7 +93,7 @@ function AppNavigation() {
       .then(({ AchievementNotices }) => {
         if (open) notices = AchievementNotices.start();
       })
-      .catch((error: unknown) => console.log(`AchievementNotices: ${errorText(error)}`));
+      .catch(Log.achievementNoticeFailed);
     return () => {
       open = false;
       notices?.stop();

@@ -378,6 +378,10 @@ export class ModuleInfo {
   readonly color: string;
   readonly totalLessons: number;
   readonly estimatedDuration: string;
+  /** The learner level the track is written for; null when the file gives none. */
+  readonly level: string | null;
+  /** The icon of the track's card on home when it differs from `icon`; else null. */
+  readonly cardIcon: string | null;
 
   constructor(fields: Fields<ModuleInfo>) {
     this.id = fields.id;
@@ -387,6 +391,8 @@ export class ModuleInfo {
     this.color = fields.color;
     this.totalLessons = fields.totalLessons;
     this.estimatedDuration = fields.estimatedDuration;
+    this.level = fields.level;
+    this.cardIcon = fields.cardIcon;
   }
 
   /** How each field is read, in order; made once for all the records read. */
@@ -398,6 +404,8 @@ export class ModuleInfo {
     color: strict('color', text),
     totalLessons: strict('total_lessons', integer),
     estimatedDuration: strict('estimated_duration', text),
+    level: lenient('level', text, null),
+    cardIcon: lenient('card_icon', text, null),
   };
 
   static fromJson(json: unknown): ModuleInfo {
@@ -413,6 +421,8 @@ export class ModuleInfo {
       color: this.color,
       total_lessons: this.totalLessons,
       estimated_duration: this.estimatedDuration,
+      ...(this.level === null ? {} : { level: this.level }),
+      ...(this.cardIcon === null ? {} : { card_icon: this.cardIcon }),
     };
   }
 }
@@ -430,6 +440,8 @@ function readModule(json: JsonObject): LearningModule {
     color: json['color'],
     total_lessons: lessons.length,
     estimated_duration: `${lessons.length * MINUTES_PER_LESSON} minutes`,
+    level: json['level'],
+    card_icon: json['card_icon'],
   });
   return new LearningModule({
     moduleInfo,

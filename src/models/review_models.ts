@@ -28,8 +28,14 @@
  * ```
  *
  * - Cards are listed in the order they were met; (module_id, item_id) is unique.
+ * - A card asks from the Arabic to the English. The card that asks the other way, from the
+ *   English to the Arabic, is a card of its own whose "item_id" is the item's id followed by
+ *   ":en_ar" (as "sa_l1_v1:en_ar"); it is made once its item is first recalled the first way.
+ *   Code that reads the item id as it stands finds no item under it, and keeps the card.
  * - "kind" is "vocabulary" or "phrase"; "state" is "new", "learning", "review" or
  *   "relearning"; "last_review" is null until the first rating.
+ * - "first_review", when there, is the time of the card's first rating; cards first rated
+ *   before it was kept have none. It counts the cards new each day.
  * - Times are UTC instants (ISO 8601 with milliseconds and "Z"): a due time is a moment, not
  *   a calendar day.
  * - The numbers are the scheduler's memory state: "stability" (days) and "difficulty" are
@@ -43,6 +49,12 @@ export const REVIEW_FORMAT_VERSION = 1;
 
 export type ReviewKind = 'vocabulary' | 'phrase';
 
+/** Which way a card asks: from the Arabic to the English, or from the English to the Arabic. */
+export type ReviewDirection = 'ar_en' | 'en_ar';
+
+/** What follows the item's id in the stored "item_id" of a card asking from the English. */
+const ENGLISH_TO_ARABIC_SUFFIX = ':en_ar';
+
 /** Which learning item a card asks about. */
 export interface ReviewItemRef {
   readonly moduleId: string;
@@ -53,7 +65,10 @@ export interface ReviewItemRef {
 
 /** A card: its item and the scheduler's state for it. */
 export interface ReviewCard extends ReviewItemRef {
+  readonly direction: ReviewDirection;
   readonly schedule: Card;
+  /** When the card was first rated; unknown for cards first rated before this was kept. */
+  readonly firstReview?: Date;
   /** Fields of the stored card that this version does not know; written back unchanged. */
   readonly otherFields?: JsonObject;
 }
@@ -72,11 +87,25 @@ const CARD_FIELDS = [
   'lapses',
   'state',
   'last_review',
+  'first_review',
 ];
 
-/** The text that names a card in the store and in sessions. */
-export function reviewCardKey(ref: Pick<ReviewItemRef, 'moduleId' | 'itemId'>): string {
-  return `${ref.moduleId}/${ref.itemId}`;
+/** The "item_id" a card is stored under: the item's id, marked for a card asking from the English. */
+function storedItemId(ref: { readonly itemId: string; readonly direction?: ReviewDirection }) {
+  return ref.direction === 'en_ar' ? ref.itemId + ENGLISH_TO_ARABIC_SUFFIX : ref.itemId;
+}
+
+/** The text that names a card in the store and in sessions; without a direction, Arabic first. */
+export function reviewCardKey(
+  ref: Pick<ReviewItemRef, 'moduleId' | 'itemId'> & { readonly direction?: ReviewDirection },
+): string {
+  return `${ref.moduleId}/${storedItemId(ref)}`;
+}
+
+/** The card that asks the item the other way, from the English, due at `schedule`'s time. */
+export function englishToArabicCard(card: ReviewCard, schedule: Card): ReviewCard {
+  const { moduleId, lessonId, itemId, kind } = card;
+  return { moduleId, lessonId, itemId, kind, direction: 'en_ar', schedule };
 }
 
 export class ReviewFormatError extends Error {
@@ -144,12 +173,18 @@ function readCard(value: unknown): ReviewCard {
   const state = statesByName.get(text(value, 'state'));
   if (state === undefined) throw new ReviewFormatError(`"${String(value.state)}" is not a state`);
   const lastReview = value.last_review === null ? undefined : instant(value, 'last_review');
+  const firstReview = value.first_review === undefined ? undefined : instant(value, 'first_review');
   const others = otherFields(value, CARD_FIELDS);
+  const storedId = text(value, 'item_id');
+  const reverse =
+    storedId.endsWith(ENGLISH_TO_ARABIC_SUFFIX) &&
+    storedId.length > ENGLISH_TO_ARABIC_SUFFIX.length;
   return {
     moduleId: text(value, 'module_id'),
     lessonId: text(value, 'lesson_id'),
-    itemId: text(value, 'item_id'),
+    itemId: reverse ? storedId.slice(0, -ENGLISH_TO_ARABIC_SUFFIX.length) : storedId,
     kind,
+    direction: reverse ? 'en_ar' : 'ar_en',
     schedule: {
       due: instant(value, 'due'),
       stability: real(value, 'stability'),
@@ -163,8 +198,14 @@ function readCard(value: unknown): ReviewCard {
       state,
       ...(lastReview === undefined ? {} : { last_review: lastReview }),
     },
+    ...(firstReview === undefined ? {} : { firstReview }),
     ...(others === null ? {} : { otherFields: others }),
   };
+}
+
+/** A card never rated yet. */
+export function isNewCard(card: ReviewCard): boolean {
+  return card.schedule.last_review === undefined;
 }
 
 /** Reads the stored text; fails with a `ReviewFormatError` naming the first mismatch. */
@@ -189,21 +230,24 @@ export function decodeReviewCards(stored: string): ReviewCard[] {
 export function encodeReviewCards(cards: Iterable<ReviewCard>): string {
   return stringifyJson({
     version: REVIEW_FORMAT_VERSION,
-    cards: [...cards].map(({ moduleId, lessonId, itemId, kind, schedule, otherFields }) => ({
-      module_id: moduleId,
-      lesson_id: lessonId,
-      item_id: itemId,
-      kind,
-      due: schedule.due.toISOString(),
-      stability: schedule.stability,
-      difficulty: schedule.difficulty,
-      scheduled_days: schedule.scheduled_days,
-      learning_steps: schedule.learning_steps,
-      reps: schedule.reps,
-      lapses: schedule.lapses,
-      state: STATE_NAMES[schedule.state],
-      last_review: schedule.last_review?.toISOString() ?? null,
-      ...otherFields,
-    })),
+    cards: [...cards].map(
+      ({ moduleId, lessonId, kind, schedule, firstReview, otherFields, ...card }) => ({
+        module_id: moduleId,
+        lesson_id: lessonId,
+        item_id: storedItemId(card),
+        kind,
+        due: schedule.due.toISOString(),
+        stability: schedule.stability,
+        difficulty: schedule.difficulty,
+        scheduled_days: schedule.scheduled_days,
+        learning_steps: schedule.learning_steps,
+        reps: schedule.reps,
+        lapses: schedule.lapses,
+        state: STATE_NAMES[schedule.state],
+        last_review: schedule.last_review?.toISOString() ?? null,
+        ...(firstReview === undefined ? {} : { first_review: firstReview.toISOString() }),
+        ...otherFields,
+      }),
+    ),
   });
 }

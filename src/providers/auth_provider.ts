@@ -3,8 +3,14 @@ import { AuthService } from '../services/auth_service';
 import { giveLegacyValues } from '../storage';
 import { errorText } from '../utils/exception';
 import { ChangeNotifier } from './change_notifier';
+import { Log } from '../utils/log';
 
 const LOADING = new AuthState({ isLoading: true });
+
+/** How a sign-in or sign-up ended: done, or failed with the text to show. It never throws. */
+export type AuthOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
+
+const DONE: AuthOutcome = { ok: true };
 
 /**
  * The learner's sign-in state; runs the account operations for the screens. The store shows
@@ -40,28 +46,18 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
-  async signIn(email: string, password: string, rememberMe: boolean): Promise<boolean> {
-    this._setState(LOADING);
-    try {
+  signIn(email: string, password: string, rememberMe: boolean): Promise<AuthOutcome> {
+    return this._run(async () => {
       const user = await this._authService.signIn(email, password, rememberMe);
       await this._signedIn(user, rememberMe);
-      return true;
-    } catch (error) {
-      this._setState(AuthState.unauthenticated(errorText(error)));
-      return false;
-    }
+    });
   }
 
-  async signUp(data: SignUpData): Promise<boolean> {
-    this._setState(LOADING);
-    try {
+  signUp(data: SignUpData): Promise<AuthOutcome> {
+    return this._run(async () => {
       const user = await this._authService.signUp(data);
       this._setState(AuthState.authenticated(user));
-      return true;
-    } catch (error) {
-      this._setState(AuthState.unauthenticated(errorText(error)));
-      return false;
-    }
+    });
   }
 
   async getRememberMe(): Promise<boolean> {
@@ -89,13 +85,22 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
+  /** Runs an account operation; its error ends in the state and in the outcome alike. */
+  private async _run(operation: () => Promise<void>): Promise<AuthOutcome> {
+    this._setState(LOADING);
+    try {
+      await operation();
+      return DONE;
+    } catch (error) {
+      const text = errorText(error);
+      this._setState(AuthState.unauthenticated(text));
+      return { ok: false, error: text };
+    }
+  }
+
   /** Values stored before each account had its own go to the first account that signs in. */
   private async _signedIn(user: User, rememberMe: boolean): Promise<void> {
-    await giveLegacyValues(this._authService.storage, user.id).catch((error: unknown) => {
-      console.log(
-        `AuthProvider: Stored values could not be given to the account: ${errorText(error)}`,
-      );
-    });
+    await giveLegacyValues(this._authService.storage, user.id).catch(Log.legacyValuesNotGiven);
     this._setState(AuthState.authenticated(user, rememberMe));
   }
 

@@ -1,12 +1,13 @@
+import { LoadedContent, type LessonCounts } from '../models/loaded_content';
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../models/progress_models';
 import { StudyTimeLog, type StudyDay } from '../models/study_records';
 import { LessonService } from '../services/lesson_service';
 import { ProgressRecorder } from '../services/progress_recorder';
-import { ProgressService, type LessonCounts } from '../services/progress_service';
+import { ProgressService } from '../services/progress_service';
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
-import { errorText } from '../utils/exception';
 import { ChangeNotifier } from './change_notifier';
+import { Log } from '../utils/log';
 
 const WEEK_MS = 7 * 86_400_000;
 
@@ -51,17 +52,9 @@ export interface ProgressProviderOptions {
   readonly storage?: Storage;
   /** Writes the study time a closed page left noted, before the first load of an account. */
   readonly recorder?: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
-  /** The lesson count of each module whose content is loaded. */
-  readonly lessonCounts?: () => LessonCounts;
+  /** The content loaded so far. */
+  readonly content?: () => LoadedContent;
   readonly now?: () => Date;
-}
-
-function loadedLessonCounts(): LessonCounts {
-  return new Map(
-    LessonService.instance
-      .cachedModules()
-      .map((module) => [module.moduleInfo.id, module.lessons.length]),
-  );
 }
 
 const NO_WEEK: WeeklySummary = { studySeconds: 0, lessonsCompleted: 0, score: 0 };
@@ -75,12 +68,12 @@ export class ProgressProvider extends ChangeNotifier {
   private _userStatistics: UserStatistics | null = null;
   private _isLoading = false;
   private _isUnreadable = false;
-  private _lessonCounts: LessonCounts = new Map();
+  private _content = LoadedContent.none;
   private _weeklySummary: WeeklySummary = NO_WEEK;
   private readonly storage: Storage;
   private readonly recorder: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
   private _studyWeek: readonly StudyDay[];
-  private readonly countLessons: () => LessonCounts;
+  private readonly loadedContent: () => LoadedContent;
   private readonly now: () => Date;
   private readonly stops: (() => void)[];
 
@@ -88,7 +81,7 @@ export class ProgressProvider extends ChangeNotifier {
     super();
     this.storage = options.storage ?? deviceStorage();
     this.recorder = options.recorder ?? ProgressRecorder.instance;
-    this.countLessons = options.lessonCounts ?? loadedLessonCounts;
+    this.loadedContent = options.content ?? (() => LessonService.instance.cachedContent());
     this.now = options.now ?? (() => new Date());
     this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
     this.stops = [
@@ -117,9 +110,14 @@ export class ProgressProvider extends ChangeNotifier {
     return this._isUnreadable;
   }
 
+  /** The content the figures were counted against at the last load. */
+  get content(): LoadedContent {
+    return this._content;
+  }
+
   /** Lessons in each module's content, as counted at the last load. */
   get lessonCounts(): LessonCounts {
-    return this._lessonCounts;
+    return this._content.lessonCounts;
   }
 
   /** Lessons completed over all modules; 0 before a load. */
@@ -147,10 +145,10 @@ export class ProgressProvider extends ChangeNotifier {
       const read = await this.storage.read(Schema.userProgress);
       this._isUnreadable = read.state === 'unreadable';
       this._moduleProgress = await ProgressService.getUserProgress(this.storage);
-      this._lessonCounts = this.countLessons();
+      this._content = this.loadedContent();
       this._userStatistics = await ProgressService.getUserStatistics({
         storage: this.storage,
-        lessonCounts: this._lessonCounts,
+        lessonCounts: this._content.lessonCounts,
       });
       const log = await ProgressService.getStudyTimeLog(this.storage);
       const recent = this.getRecentActivity();
@@ -161,7 +159,7 @@ export class ProgressProvider extends ChangeNotifier {
         score: recent.reduce((sum, lesson) => sum + lesson.score, 0),
       };
     } catch (error) {
-      console.log(`Error initializing progress: ${errorText(error)}`);
+      Log.progressNotInitialized(error);
     }
     // A load that ran across a change of account shows nothing of the account it read.
     if (account !== this.storage.account) this.clear();

@@ -83,8 +83,8 @@ export class ReviewProvider extends ChangeNotifier {
     if (this.store.isUnreadable) {
       entry = { kind: 'unreadable' };
     } else {
-      const count = this.store.dueCards(now).filter(shown).length;
-      const nextDue = this.store.nextDue(shown);
+      const count = this.store.dueCards(now, shown).length;
+      const nextDue = this.store.nextDue(shown, now);
       if (count > 0) entry = { kind: 'due', count };
       else if (nextDue === null) entry = { kind: 'hidden' };
       else {

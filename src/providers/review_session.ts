@@ -1,6 +1,6 @@
 import { Rating, type Grade } from 'ts-fsrs';
-import type { ReviewCard } from '../models/review_models';
-import { reviewCardKey } from '../models/review_models';
+import type { ReviewCard, ReviewDirection } from '../models/review_models';
+import { isNewCard, reviewCardKey } from '../models/review_models';
 import { ProgressRecorder } from '../services/progress_recorder';
 import type { ReviewItemIndex, ReviewItemText } from '../services/review_items';
 import { ReviewStore } from '../services/review_store';
@@ -29,6 +29,8 @@ export type ReviewSessionView =
   | {
       readonly phase: 'card';
       readonly item: ReviewItemText;
+      /** Which way the card asks: from the Arabic to the English, or the other way. */
+      readonly direction: ReviewDirection;
       readonly revealed: boolean;
       /** Cards still to rate, this one included; a card rated "Again" counts again. */
       readonly remaining: number;
@@ -50,13 +52,16 @@ const LONGEST_CARD_MS = 120_000;
 interface QueuedCard {
   readonly key: string;
   readonly item: ReviewItemText;
+  readonly direction: ReviewDirection;
   readonly moduleId: string;
   readonly lessonId: string;
+  readonly itemId: string;
 }
 
 /**
  * One sitting of reviews: the cards due when it starts, one at a time. A card rated "Again"
- * goes to the back of the line and comes round again. The time spent on each card is added
+ * goes to the back of the line and comes round again; the card asking from the English that a
+ * first recall from the Arabic makes joins the end of the line while the day has new cards left. The time spent on each card is added
  * to the learner's study time.
  */
 export class ReviewSession extends ChangeNotifier {
@@ -95,7 +100,8 @@ export class ReviewSession extends ChangeNotifier {
       this.show({ phase: 'unreadable' });
       return;
     }
-    this.queue = this.store.dueCards(this.now()).flatMap((card) => this.queued(card));
+    const shown = (card: ReviewCard) => this.index.find(card) !== undefined;
+    this.queue = this.store.dueCards(this.now(), shown).flatMap((card) => this.queued(card));
     this.showCurrent();
   }
 
@@ -109,19 +115,36 @@ export class ReviewSession extends ChangeNotifier {
     const current = this.queue[0];
     if (this._view.phase !== 'card' || !this.revealed || current === undefined) return;
     const at = this.now();
+    const reverseKey =
+      current.direction === 'ar_en'
+        ? reviewCardKey({ moduleId: current.moduleId, itemId: current.itemId, direction: 'en_ar' })
+        : null;
+    const hadReverse = reverseKey !== null && this.store.card(reverseKey) !== undefined;
     this.store.rate(current.key, grades[rating], at);
     this.addStudyTime(current, at);
     if (!this.firstRatings.has(current.key)) this.firstRatings.set(current.key, rating);
     this.queue = this.queue.slice(1);
     if (rating === 'again') this.queue.push(current);
+    const made = reverseKey === null || hadReverse ? undefined : this.store.card(reverseKey);
+    if (made !== undefined && this.store.newCardsLeft(at) > this.newCardsQueued()) {
+      this.queue.push(...this.queued(made));
+    }
     this.showCurrent();
+  }
+
+  /** Cards in the line that were never rated: each takes one of the day's new cards. */
+  private newCardsQueued(): number {
+    return this.queue.filter((queued) => {
+      const card = this.store.card(queued.key);
+      return card !== undefined && isNewCard(card);
+    }).length;
   }
 
   private queued(card: ReviewCard): QueuedCard[] {
     const item = this.index.find(card);
     if (item === undefined) return [];
-    const { moduleId, lessonId } = card;
-    return [{ key: reviewCardKey(card), item, moduleId, lessonId }];
+    const { moduleId, lessonId, itemId, direction } = card;
+    return [{ key: reviewCardKey(card), item, direction, moduleId, lessonId, itemId }];
   }
 
   private showCurrent(): void {
@@ -141,7 +164,13 @@ export class ReviewSession extends ChangeNotifier {
     }
     this.revealed = false;
     this.shownAt = this.elapsed();
-    this.show({ phase: 'card', item: current.item, revealed: false, remaining: this.queue.length });
+    this.show({
+      phase: 'card',
+      item: current.item,
+      direction: current.direction,
+      revealed: false,
+      remaining: this.queue.length,
+    });
   }
 
   /** Whole seconds go to the card's lesson; the part of a second is carried to the next card. */

@@ -36,14 +36,11 @@ export class AchievementNotices {
   }
 
   static start(): AchievementNotices {
-    const lessonCounts = () =>
-      new Map(
-        LessonService.instance
-          .cachedModules()
-          .map((module) => [module.moduleInfo.id, module.lessons.length]),
-      );
     return new AchievementNotices({
-      statistics: () => ProgressService.getUserStatistics({ lessonCounts: lessonCounts() }),
+      statistics: () =>
+        ProgressService.getUserStatistics({
+          lessonCounts: LessonService.instance.cachedContent().lessonCounts,
+        }),
       onRecorded: (listener) => ProgressRecorder.instance.onRecorded(listener),
       onAccountChanged: (listener) => deviceStorage().onAccountChanged(listener),
       announce: (titles) => NotificationService.instance.announceAchievements(titles),

@@ -1,15 +1,16 @@
 import { LearningModule, localizedEntries, type LocalizedText } from '../models/lesson_models';
+import { LoadedContent } from '../models/loaded_content';
+import { readTrackList, TRACK_LIST_FILE, trackFileName } from '../models/tracks';
 import { packagedAssets } from '../platform';
 import type { AssetReader } from '../platform/asset_reader';
 import { AppException, errorText, errorTypeName } from '../utils/exception';
 import { isJsonObject, parseJson, type JsonObject } from '../utils/json';
 
+const CONTENT_DIR = 'assets/content';
+const TRACK_LIST_PATH = `${CONTENT_DIR}/${TRACK_LIST_FILE}`;
+
 /** Module identifier → packaged content file, in the order modules are listed everywhere. */
-const CATALOGUE: ReadonlyMap<string, string> = new Map([
-  ['survival_arabic', 'assets/content/survival_arabic.json'],
-  ['medical_arabic', 'assets/content/medical_arabic.json'],
-  ['engineering_arabic', 'assets/content/engineering_arabic.json'],
-]);
+type Catalogue = ReadonlyMap<string, string>;
 
 const PREVIEW_LENGTH = 200;
 
@@ -54,6 +55,9 @@ export class LessonService {
   private readonly _loading = new Map<string, Promise<LearningModule>>();
   /** Files `loadAllModules` has started to read ahead of their turn, by path; taken once. */
   private readonly _readAhead = new Map<string, Promise<string>>();
+  /** The packaged track list, read once; a failed read is tried again by the next caller. */
+  private _catalogue: Promise<Catalogue> | null = null;
+  private _catalogueRead: Catalogue = new Map();
 
   constructor(assets: AssetReader) {
     this._assets = assets;
@@ -95,15 +99,28 @@ export class LessonService {
 
   /** The modules read so far, in catalogue order, without reading anything. */
   cachedModules(): LearningModule[] {
-    return [...CATALOGUE.keys()].flatMap((id) => this._cache.get(id) ?? []);
+    return [...this._catalogueRead.keys()].flatMap((id) => this._cache.get(id) ?? []);
+  }
+
+  /** The content read so far, without reading anything. */
+  cachedContent(): LoadedContent {
+    return new LoadedContent(this.cachedModules());
   }
 
   /** Loads the catalogue one module after another, leaving out those that fail. */
   async loadAllModules(): Promise<LearningModule[]> {
     log('Starting to load all modules');
-    const ids = [...CATALOGUE.keys()];
+    let catalogue: Catalogue;
+    try {
+      catalogue = await this._catalogueOf();
+    } catch (error) {
+      log(`Error loading the module list: ${errorText(error)}`);
+      log('Finished loading all modules. Total loaded: 0');
+      return [];
+    }
+    const ids = [...catalogue.keys()];
     log(`Available modules: ${printList(ids)}`);
-    this._readAheadOf(ids);
+    this._readAheadOf(catalogue);
     const modules: LearningModule[] = [];
     for (const id of ids) {
       log(`Loading module: ${id}`);
@@ -123,10 +140,9 @@ export class LessonService {
    * Starts reading the files of the modules not loaded yet, so that none waits for the one before
    * it to be read; each is still parsed, built and logged in its turn.
    */
-  private _readAheadOf(ids: readonly string[]): void {
-    for (const id of ids) {
-      const path = CATALOGUE.get(id);
-      if (path === undefined || this._cache.has(id) || this._loading.has(id)) continue;
+  private _readAheadOf(catalogue: Catalogue): void {
+    for (const [id, path] of catalogue) {
+      if (this._cache.has(id) || this._loading.has(id)) continue;
       if (this._readAhead.has(path)) continue;
       const read = this._assets.readText(path);
       // A failure is met in the module's turn, like that of a read started then.
@@ -135,8 +151,30 @@ export class LessonService {
     }
   }
 
+  /** The track list: which modules there are, in order, and the file of each. */
+  private _catalogueOf(): Promise<Catalogue> {
+    this._catalogue ??= this._readCatalogue().catch((error: unknown) => {
+      this._catalogue = null;
+      throw error;
+    });
+    return this._catalogue;
+  }
+
+  private async _readCatalogue(): Promise<Catalogue> {
+    let ids: string[];
+    try {
+      ids = readTrackList(parseJson(await this._assets.readText(TRACK_LIST_PATH)));
+    } catch (error) {
+      throw new AppException(
+        `Failed to read the module list ${TRACK_LIST_PATH}: ${errorText(error)}`,
+      );
+    }
+    this._catalogueRead = new Map(ids.map((id) => [id, `${CONTENT_DIR}/${trackFileName(id)}`]));
+    return this._catalogueRead;
+  }
+
   private async _readModule(id: string): Promise<LearningModule> {
-    const path = CATALOGUE.get(id);
+    const path = (await this._catalogueOf()).get(id);
     if (path === undefined) {
       log(`Unknown module ID: ${id}`);
       throw new AppException(`Unknown module ID: ${id}`);

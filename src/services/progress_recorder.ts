@@ -15,6 +15,7 @@ import {
 } from '../storage/schema/unsaved_study_time';
 import { clampInstant, DateTime } from '../utils/date_time';
 import { errorText } from '../utils/exception';
+import { Log } from '../utils/log';
 
 export interface ProgressRecorderOptions {
   readonly storage: Storage;
@@ -183,9 +184,7 @@ export class ProgressRecorder {
   noteUnsaved(session: string, moduleId: string, lessonId: string, seconds: number): void {
     if (this.storage.account === null || seconds <= 0) return;
     const time = { moduleId, lessonId, seconds, at: this.now() };
-    void this.storage.writeAtOnce(unsavedStudyTimeOf(session), time).catch((error: unknown) => {
-      console.log(`ProgressRecorder: Failed to save progress: ${errorText(error)}`);
-    });
+    void this.storage.writeAtOnce(unsavedStudyTimeOf(session), time).catch(Log.progressNotSaved);
   }
 
   /**
@@ -305,13 +304,11 @@ export class ProgressRecorder {
       } catch (error) {
         if (error instanceof UnreadableStore) {
           if (!this.paused) {
-            console.log(
-              `ProgressRecorder: Stored progress cannot be read, recording paused: ${error.message}`,
-            );
+            Log.recordingPaused(error.message);
           }
           this.paused = true;
         } else {
-          console.log(`ProgressRecorder: Failed to save progress: ${errorText(error)}`);
+          Log.progressNotSaved(error);
         }
         return;
       }

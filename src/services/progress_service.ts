@@ -1,11 +1,9 @@
+import type { LessonCounts } from '../models/loaded_content';
 import { UserStatistics, type ModuleProgress } from '../models/progress_models';
 import type { FirstAnswerBook, StudyTimeLog } from '../models/study_records';
 import { deviceStorage, RecordList, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
 import { DateTime } from '../utils/date_time';
-
-/** Module id → number of lessons the module's content holds. */
-export type LessonCounts = ReadonlyMap<string, number>;
 
 export interface StatisticsOptions {
   readonly storage?: Storage;

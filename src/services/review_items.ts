@@ -88,8 +88,9 @@ export class ReviewItemIndex {
     }
   }
 
+  /** The item's texts, whichever way the card asks. */
   find(ref: Pick<ReviewItemRef, 'moduleId' | 'itemId' | 'kind'>): ReviewItemText | undefined {
-    const text = this.texts.get(reviewCardKey(ref));
+    const text = this.texts.get(reviewCardKey({ moduleId: ref.moduleId, itemId: ref.itemId }));
     return text?.kind === ref.kind ? text : undefined;
   }
 }

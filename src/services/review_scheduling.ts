@@ -1,4 +1,4 @@
-import { createEmptyCard, fsrs, generatorParameters, type Card, type Grade } from 'ts-fsrs';
+import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
 import { clampInstant } from '../utils/date_time';
 
 /** The scheduler's defaults, asking for a 90 % chance of recall at each due time. */
@@ -21,4 +21,9 @@ export function nextSchedule(card: Card, at: Date, grade: Grade): Card {
     last !== undefined && last.getTime() > now.getTime() ? { ...card, last_review: now } : card;
   const next = scheduler.next(from, now, grade).card;
   return { ...next, due: clampInstant(next.due) };
+}
+
+/** Any rating but "Again": the learner recalled the card. */
+export function recalled(grade: Grade): boolean {
+  return grade !== Rating.Again;
 }

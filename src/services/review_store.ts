@@ -1,8 +1,15 @@
 import type { Grade } from 'ts-fsrs';
-import { reviewCardKey, type ReviewCard, type ReviewItemRef } from '../models/review_models';
+import {
+  englishToArabicCard,
+  isNewCard,
+  reviewCardKey,
+  type ReviewCard,
+  type ReviewItemRef,
+} from '../models/review_models';
 import { deviceStorage, type Storage } from '../storage';
 import { Schema } from '../storage/schema';
-import { errorText } from '../utils/exception';
+import { clampInstant, dayKeyOf } from '../utils/date_time';
+import { Log } from '../utils/log';
 
 export interface ReviewStoreOptions {
   readonly storage: Storage;
@@ -18,11 +25,24 @@ function byDue(a: ReviewCard, b: ReviewCard): number {
   return a.schedule.due.getTime() - b.schedule.due.getTime();
 }
 
+const everyCard = () => true;
+
+/** The start of the local day after the one `now` falls on. */
+function nextLocalDay(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+}
+
+/** A card rated for the first time now: the moment is kept, to count the day's new cards. */
+function firstRated(card: ReviewCard, at: Date): ReviewCard {
+  return isNewCard(card) ? { ...card, firstReview: clampInstant(at) } : card;
+}
+
 /**
  * The signed-in learner's review cards (format in `review_models.ts`) and their scheduling,
  * as the store keeps them. A new card or a rating shows at once and is then written on what is
  * stored at that moment, so that one made in another tab is kept too. Cards that cannot be read
- * are never written over.
+ * are never written over. Cards never rated are due only while the day's allowance of new
+ * cards ("new_cards_per_day") lasts.
  */
 export class ReviewStore {
   private static _instance: ReviewStore | null = null;
@@ -41,12 +61,16 @@ export class ReviewStore {
   private scheduling: Scheduling | null = null;
   private unreadable = false;
   private writes: Promise<void> = Promise.resolve();
+  private newCardsPerDay = Schema.newCardsPerDay.defaultValue;
 
   constructor(options: ReviewStoreOptions) {
     this.storage = options.storage;
     this.now = options.now ?? (() => new Date());
     this.storage.subscribe(Schema.reviewCards, () => {
       if (this.loaded) void this.read();
+    });
+    this.storage.subscribe(Schema.newCardsPerDay, () => {
+      if (this.loaded) void this.readLimit().then(() => this.notify());
     });
     this.storage.onAccountChanged(() => {
       this.cards.clear();
@@ -82,7 +106,7 @@ export class ReviewStore {
     return () => this.listeners.delete(listener);
   }
 
-  /** Makes a card, due at once, for each item that has none yet. */
+  /** Makes a card asking from the Arabic, due at once, for each item that has none yet. */
   async meet(items: readonly ReviewItemRef[]): Promise<void> {
     await this.load();
     const scheduling = this.scheduling;
@@ -90,7 +114,11 @@ export class ReviewStore {
     const at = this.now();
     const fresh = items
       .filter((item) => !this.cards.has(reviewCardKey(item)))
-      .map((item) => ({ ...item, schedule: scheduling.newSchedule(at) }));
+      .map((item): ReviewCard => ({
+        ...item,
+        direction: 'ar_en',
+        schedule: scheduling.newSchedule(at),
+      }));
     if (fresh.length === 0) return;
     for (const card of fresh) this.cards.set(reviewCardKey(card), card);
     this.notify();
@@ -106,7 +134,8 @@ export class ReviewStore {
 
   /**
    * Rates a card at `at` (now when not given) and schedules it again; the write is queued and
-   * applies the rating to the card as stored then. Needs the cards read and readable.
+   * applies the rating to the card as stored then. Needs the cards read and readable. An item
+   * recalled from its Arabic gets, the first time, its card asking from the English, due at once.
    */
   rate(key: string, grade: Grade, at: Date = this.now()): ReviewCard {
     const card = this.cards.get(key);
@@ -114,27 +143,60 @@ export class ReviewStore {
     if (!this.loaded || this.unreadable || card === undefined || scheduling === null) {
       throw new Error(`Review card "${key}" cannot be rated`);
     }
-    const rated = { ...card, schedule: scheduling.nextSchedule(card.schedule, at, grade) };
+    const rated = {
+      ...firstRated(card, at),
+      schedule: scheduling.nextSchedule(card.schedule, at, grade),
+    };
     this.cards.set(key, rated);
+    const reverse =
+      card.direction === 'ar_en' && scheduling.recalled(grade)
+        ? englishToArabicCard(card, scheduling.newSchedule(at))
+        : null;
+    const reverseKey = reverse === null ? null : reviewCardKey(reverse);
+    if (reverse !== null && reverseKey !== null && !this.cards.has(reverseKey)) {
+      this.cards.set(reverseKey, reverse);
+    }
     this.notify();
     this.save((stored) => {
       let found = false;
       const changed = stored.map((entry) => {
         if (reviewCardKey(entry) !== key) return entry;
         found = true;
-        return { ...entry, schedule: scheduling.nextSchedule(entry.schedule, at, grade) };
+        return {
+          ...firstRated(entry, at),
+          schedule: scheduling.nextSchedule(entry.schedule, at, grade),
+        };
       });
-      return found ? changed : [...stored, rated];
+      if (!found) changed.push(rated);
+      if (reverse !== null && !changed.some((entry) => reviewCardKey(entry) === reverseKey)) {
+        changed.push(reverse);
+      }
+      return changed;
     });
     return rated;
   }
 
-  /** The cards due at `now`, the longest overdue first, then in the order they were met. */
-  dueCards(now: Date = this.now()): ReviewCard[] {
+  /**
+   * The cards `keep` accepts (all when not given) due at `now`, the longest overdue first, then
+   * in the order they were met; of those never rated, as many as the day has left.
+   */
+  dueCards(now: Date = this.now(), keep: (card: ReviewCard) => boolean = everyCard): ReviewCard[] {
     const limit = now.getTime();
+    let left = this.newCardsLeft(now);
     return [...this.cards.values()]
-      .filter((card) => card.schedule.due.getTime() <= limit)
-      .sort(byDue);
+      .filter((card) => keep(card) && card.schedule.due.getTime() <= limit)
+      .sort(byDue)
+      .filter((card) => !isNewCard(card) || left-- > 0);
+  }
+
+  /** How many more cards may be rated for the first time on the local day of `now`. */
+  newCardsLeft(now: Date = this.now()): number {
+    const day = dayKeyOf(now);
+    let seen = 0;
+    for (const card of this.cards.values()) {
+      if (card.firstReview !== undefined && dayKeyOf(card.firstReview) === day) seen++;
+    }
+    return Math.max(this.newCardsPerDay - seen, 0);
   }
 
   /** Every card, in the order they were met. */
@@ -142,11 +204,20 @@ export class ReviewStore {
     return [...this.cards.values()];
   }
 
-  /** The earliest due time of the cards `keep` accepts (all when not given); null for none. */
-  nextDue(keep: (card: ReviewCard) => boolean = () => true): Date | null {
+  /**
+   * The earliest due time of the cards `keep` accepts (all when not given), as seen at `now`; null
+   * for none. A card never rated that the day has no room for is due when the next day begins.
+   */
+  nextDue(keep: (card: ReviewCard) => boolean = everyCard, now: Date = this.now()): Date | null {
+    const allowed = new Set(this.dueCards(now, keep));
+    const full = this.newCardsLeft(now) === 0;
     let next: Date | null = null;
     for (const card of this.cards.values()) {
-      if (keep(card) && (next === null || card.schedule.due < next)) next = card.schedule.due;
+      if (!keep(card)) continue;
+      let due = card.schedule.due;
+      const withheld = due.getTime() <= now.getTime() ? !allowed.has(card) : full;
+      if (isNewCard(card) && withheld && due < nextLocalDay(now)) due = nextLocalDay(now);
+      if (next === null || due < next) next = due;
     }
     return next;
   }
@@ -156,7 +227,15 @@ export class ReviewStore {
     return this.writes;
   }
 
+  /** The day's allowance of new cards; one stored that cannot be read counts as the default. */
+  private async readLimit(): Promise<void> {
+    const read = await this.storage.read(Schema.newCardsPerDay);
+    this.newCardsPerDay =
+      read.state === 'unreadable' ? Schema.newCardsPerDay.defaultValue : read.value;
+  }
+
   private async read(): Promise<void> {
+    await this.readLimit();
     try {
       this.scheduling ??= await loadScheduling();
       const read = await this.storage.read(Schema.reviewCards);
@@ -166,9 +245,7 @@ export class ReviewStore {
       this.unreadable = false;
     } catch (error) {
       if (!this.unreadable) {
-        console.log(
-          `ReviewStore: Review cards cannot be read, reviews paused: ${errorText(error)}`,
-        );
+        Log.reviewsPaused(error);
       }
       this.unreadable = true;
       this.cards.clear();
@@ -180,12 +257,9 @@ export class ReviewStore {
   /** Changes the cards as stored when the turn comes; stops at cards that cannot be read. */
   private save(change: (stored: readonly ReviewCard[]) => readonly ReviewCard[]): void {
     if (this.storage.account === null) return;
-    const write = this.storage.update(Schema.reviewCards, change).then(
-      () => undefined,
-      (error: unknown) => {
-        console.log(`ReviewStore: Failed to save review cards: ${errorText(error)}`);
-      },
-    );
+    const write = this.storage
+      .update(Schema.reviewCards, change)
+      .then(() => undefined, Log.reviewCardsNotSaved);
     this.writes = this.writes.then(() => write);
   }
 

@@ -1,4 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
+import './form_parts.css';
 
 interface BusyButtonProps {
   label: string;
@@ -11,11 +12,7 @@ export function BusyButton({ label, busy, onClick }: BusyButtonProps) {
   return (
     <IonButton expand="block" disabled={busy} aria-label={label} aria-busy={busy} onClick={onClick}>
       {busy ? (
-        <IonSpinner
-          name="circular"
-          aria-hidden="true"
-          style={{ width: 20, height: 20, color: '#FFFFFF' }}
-        />
+        <IonSpinner name="circular" aria-hidden="true" className="velmora-busy-spinner" />
       ) : (
         label
       )}

@@ -1,9 +1,11 @@
+import type { PaletteColour } from '../constants/palette';
 import { GradientIconSquare } from './gradient_icon_square';
+import './form_parts.css';
 
 interface FormHeaderProps {
   icon: string;
-  from: string;
-  to: string;
+  from: PaletteColour;
+  to?: PaletteColour;
   title: string;
   subtitle: string;
 }
@@ -11,14 +13,10 @@ interface FormHeaderProps {
 /** A form page's header: the gradient icon square, a large bold heading and a centred subtitle. */
 export function FormHeader({ icon, from, to, title, subtitle }: FormHeaderProps) {
   return (
-    <div style={{ textAlign: 'center', marginBottom: 32 }}>
-      <GradientIconSquare icon={icon} from={from} to={to} />
-      <h1 className="headline-large" style={{ margin: '24px 0 8px' }}>
-        {title}
-      </h1>
-      <p className="body-medium" style={{ margin: 0, lineHeight: 1.5, textWrap: 'balance' }}>
-        {subtitle}
-      </p>
+    <div className="velmora-form-header">
+      <GradientIconSquare icon={icon} from={from} {...(to === undefined ? {} : { to })} />
+      <h1 className="headline-large">{title}</h1>
+      <p className="body-medium">{subtitle}</p>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import './form_parts.css';
 
 interface LinkPromptProps {
   /** The question before the link, with its trailing space. */
@@ -10,10 +11,8 @@ interface LinkPromptProps {
 /** A centred line such as "Don't have an account? " followed by a text button. */
 export function LinkPrompt({ text, action, onClick }: LinkPromptProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span className="body-medium" style={{ whiteSpace: 'pre' }}>
-        {text}
-      </span>
+    <div className="velmora-link-prompt">
+      <span className="body-medium">{text}</span>
       <IonButton fill="clear" className="velmora-text-button" onClick={onClick}>
         {action}
       </IonButton>

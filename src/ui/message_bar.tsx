@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { errorText } from '../utils/exception';
 import type { MessageBarAction } from './message_bar_action';
 import type { MessageBarColor } from './message_bar_color';
+import { Log } from '../utils/log';
 
 export interface MessageBar {
   /**
@@ -34,7 +34,7 @@ const bar: MessageBar = {
     shown = shown
       .then(() => loadBar())
       .then(({ presentMessageBar }) => presentMessageBar(message, color, durationMs, action))
-      .catch((error: unknown) => console.log(`MessageBar: ${errorText(error)}`));
+      .catch(Log.messageBarFailed);
   },
 };
 

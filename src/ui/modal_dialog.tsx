@@ -2,7 +2,7 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { errorText } from '../utils/exception';
+import { Log } from '../utils/log';
 
 defineCustomElement();
 
@@ -42,7 +42,7 @@ export function ModalDialog({ isOpen, label, className, onClose, children }: Mod
         if (open) await created.present();
         else await created.remove();
       })
-      .catch((error: unknown) => console.log(`ModalDialog: ${errorText(error)}`));
+      .catch(Log.dialogFailed);
     return () => {
       open = false;
       void modal?.dismiss().catch(() => undefined);

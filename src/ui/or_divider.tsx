@@ -1,10 +1,12 @@
+import './form_parts.css';
+
 /** A line, "OR", a line. */
 export function OrDivider() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, margin: '8px 0' }}>
-      <hr className="velmora-divider" style={{ flex: 1 }} />
+    <div className="velmora-or-divider">
+      <hr className="velmora-divider" />
       <span className="body-medium">OR</span>
-      <hr className="velmora-divider" style={{ flex: 1 }} />
+      <hr className="velmora-divider" />
     </div>
   );
 }

@@ -63,6 +63,10 @@ test.describe('the welcome page rendered into the HTML', () => {
       await animationsFinished(page);
       const rendered = await page.screenshot();
       expect(await page.evaluate(() => customElements.get('ion-nav'))).toBeUndefined();
+      // Paint timing counts it: its fade does not start from fully transparent.
+      expect(
+        await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+      ).toBe(1);
 
       await app.release();
       await expect(renderedPage(page)).toHaveCount(0);

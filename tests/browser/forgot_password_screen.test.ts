@@ -79,7 +79,7 @@ test('the confirmation fades in and grows with an elastic overshoot over 500 ms'
     }),
   );
   expect(timing).toEqual([
-    expect.objectContaining({ name: 'velmora-fade-in', duration: 500, from: '0' }),
+    expect.objectContaining({ name: 'velmora-fade-in', duration: 500, from: '0.01' }),
     expect.objectContaining({ name: 'velmora-grow', duration: 500, from: 'scale(0.5)' }),
   ]);
   // The elastic curve rises above 1 before it settles.

@@ -31,15 +31,28 @@ function packagedLessons(id: ModuleId): PackagedLesson[] {
   return json.module?.lessons ?? [];
 }
 
-/** A small module file the module reader accepts. */
-function moduleFile(id: string, title: Record<string, string>, lessonCount: number): string {
+/** A small module file the module reader accepts, its header changed by `header`. */
+function moduleFile(
+  id: string,
+  title: Record<string, string>,
+  lessonCount: number,
+  header: Record<string, string> = {},
+): string {
   const lessons = Array.from({ length: lessonCount }, (_, i) => ({
     id: `${id}_l${i}`,
     title: { en: `Lesson ${i + 1}`, ar: 'درس' },
     description: { en: 'About', ar: 'عن' },
   }));
   return JSON.stringify({
-    module: { id, title, description: { en: 'd' }, icon: 'school', color: '#4A90A4', lessons },
+    module: {
+      id,
+      title,
+      description: { en: 'd' },
+      icon: 'school',
+      color: '#4A90A4',
+      ...header,
+      lessons,
+    },
   });
 }
 
@@ -180,7 +193,7 @@ test('when every module fails there are no tracks, and every figure is zero', as
   expect(homeLines(lines)).toContain('HomeScreen: Building learning tracks with 0 modules');
 });
 
-test('track cards follow their identifier and the recorded progress; a tap opens the module', async ({
+test('track cards follow their content file and the recorded progress; a tap opens the module', async ({
   page,
 }) => {
   await page.route(contentUrl('survival_arabic'), (route) =>
@@ -192,7 +205,10 @@ test('track cards follow their identifier and the recorded progress; a tap opens
   await page.route(contentUrl('medical_arabic'), (route) =>
     route.fulfill({
       contentType: 'application/json',
-      body: moduleFile('medical_arabic', { en: 'Ward Arabic', ar: 'عربية الجناح' }, 6),
+      body: moduleFile('medical_arabic', { en: 'Ward Arabic', ar: 'عربية الجناح' }, 6, {
+        color: '#4281A4',
+        level: 'Advanced',
+      }),
     }),
   );
   const lesson = (id: string) => ({
@@ -213,7 +229,7 @@ test('track cards follow their identifier and the recorded progress; a tap opens
   await openHome(page, { user_progress: JSON.stringify([medicalProgress]) });
   await expect(trackCards(page)).toHaveCount(3);
 
-  // Outside the table: primary colour, "Intermediate", an empty bar; no English title.
+  // A file without a level is "Intermediate"; no English title; no progress, an empty bar.
   const other = trackCards(page).nth(0);
   await expect(other).toHaveText('Arabe de la rue2 lessons • Intermediate0%');
   await expect(other).toHaveCSS('background-image', /rgb\(74, 144, 164\)/);

@@ -142,6 +142,10 @@ test('a lesson answered in full shows on home and statistics, and after a restar
     const wrong = (exercise.correct_answer + 1) % exercise.options.length;
     await answer(page, index, index === 0 ? wrong : exercise.correct_answer);
   }
+  // The last answer finishes the lesson, and its tab says so at once.
+  const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  await expect(exercises.getByText('Lesson completed')).toBeVisible();
+  await expect(exercises).toContainText(`Score: ${lesson.exercises.length - 1}`);
   // Ten minutes on the lesson screen, with the app in the foreground.
   await page.clock.fastForward('10:00');
   await button(page, 'Back').click();

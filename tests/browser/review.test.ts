@@ -51,31 +51,49 @@ test('a completed lesson comes back for review, and again a week later', async (
   await expectCaughtUpAfterRestart(page, cardCount);
 });
 
-/** From home: every due card, rated in turn "Again", "Hard", "Good", "Easy"; then the summary. */
+/**
+ * From home: every due card, the first `cardCount` (those asking from the Arabic) rated in turn
+ * "Again", "Hard", "Good", "Easy", the rest "Good"; then the summary. Items recalled from the
+ * Arabic are then asked from the English, at the end of the line, as far as the day's 20 new
+ * cards go.
+ */
 async function reviewAll(page: Page, cardCount: number): Promise<void> {
   await expect(reviewEntry(page)).toContainText(`${cardCount} to review`);
   await reviewEntry(page).getByRole('button', { name: 'Review' }).click();
+  await expect(topPage(page).getByText(`${cardCount} cards left`)).toBeVisible();
 
-  // A card rated "Again" comes round once more, and is rated "Good" then.
   const ratings = ['Again', 'Hard', 'Good', 'Easy'] as const;
   const again = Math.ceil(cardCount / 4);
-  for (let shown = 0; shown < cardCount + again; shown++) {
-    const left = cardCount + Math.ceil(shown / 4) - shown;
-    const remaining = Math.min(left, cardCount + again - shown);
-    await expect(
-      topPage(page).getByText(remaining === 1 ? '1 card left' : `${remaining} cards left`),
-    ).toBeVisible();
+  const reverses = Math.min(cardCount, Math.max(20 - cardCount, 0));
+  const total = cardCount + reverses + again;
+  let fromEnglish = 0;
+  for (let shown = 0; shown < total; shown++) {
+    const card = topPage(page).locator('.review-card');
+    await expect(card).toHaveAccessibleName(
+      /^(Word|Phrase), (Arabic to English|English to Arabic)$/,
+    );
+    const fromArabic = (await card.getAttribute('aria-label'))!.endsWith('Arabic to English');
+    // The first ones are those the lesson made; each recall makes one the other way.
+    if (shown < cardCount) expect(fromArabic).toBe(true);
+    if (!fromArabic) fromEnglish++;
     const arabic = topPage(page).locator('.review-arabic');
-    await expect(arabic).toHaveAttribute('lang', 'ar');
-    await expect(arabic).toHaveAttribute('dir', 'rtl');
+    if (fromArabic) {
+      await expect(arabic).toHaveAttribute('lang', 'ar');
+      await expect(arabic).toHaveAttribute('dir', 'rtl');
+    } else {
+      await expect(card.getByText('Say it in Arabic')).toBeVisible();
+      await expect(arabic).toHaveCount(0);
+    }
     await button(page, 'Show answer').click();
     await expect(topPage(page).locator('[aria-live="polite"]')).not.toBeEmpty();
+    if (!fromArabic) await expect(arabic).toHaveAttribute('lang', 'ar');
     await button(page, shown < cardCount ? ratings[shown % 4]! : 'Good').click();
   }
 
+  expect(fromEnglish).toBe(reverses);
   const summary = topPage(page).getByRole('region', { name: 'Review complete' });
-  await expect(summary).toContainText(`Reviewed${cardCount}`);
-  await expect(summary).toContainText(`Remembered${cardCount - again}`);
+  await expect(summary).toContainText(`Reviewed${cardCount + reverses}`);
+  await expect(summary).toContainText(`Remembered${cardCount + reverses - again}`);
   await expect(summary).toContainText(/Next review today at \d\d:\d\d/);
   await button(page, 'Done').click();
   await expect(reviewEntry(page)).toContainText('All caught up');
@@ -89,7 +107,8 @@ async function expectCaughtUpAfterRestart(page: Page, cardCount: number): Promis
   await expect(reviewEntry(page)).toContainText('All caught up');
   await expect(reviewEntry(page)).toContainText(/Next review today at \d\d:\d\d/);
   const stored = JSON.parse(JSON.parse((await readPreference(page, ownKey('review_cards')))!));
-  expect(stored.cards).toHaveLength(cardCount);
+  // Every item recalled has its card asking from the English, shown or kept for another day.
+  expect(stored.cards).toHaveLength(2 * cardCount);
 
   await page.clock.fastForward(7 * 24 * 3_600_000);
   await expect(reviewEntry(page)).toContainText(/\d+ to review/);

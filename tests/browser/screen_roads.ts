@@ -188,13 +188,32 @@ const oneDueCard = JSON.stringify({
   ],
 });
 
-async function openReview(page: Page): Promise<void> {
+/** The same word's card asking from the English, due too. */
+const oneDueCardEachWay = JSON.stringify({
+  version: 1,
+  cards: [0, 1].map((way) => ({
+    ...(JSON.parse(oneDueCard) as { cards: object[] }).cards[0],
+    ...(way === 0 ? {} : { item_id: `${survivalLesson.vocabulary[0]!.id}:en_ar` }),
+  })),
+});
+
+async function openReview(page: Page, cards = 1): Promise<void> {
   await openHome(page);
   await topPage(page)
     .getByRole('region', { name: 'Review' })
     .getByRole('button', { name: 'Review' })
     .click();
-  await expect(topPage(page).getByText('1 card left')).toBeVisible();
+  await expect(
+    topPage(page).getByText(cards === 1 ? '1 card left' : `${cards} cards left`),
+  ).toBeVisible();
+}
+
+/** The card asking from the English, after the one asking from the Arabic is rated. */
+async function openReverseCard(page: Page): Promise<void> {
+  await openReview(page, 2);
+  await topPage(page).getByRole('button', { name: 'Show answer', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Good', exact: true }).click();
+  await expect(topPage(page).getByText('Say it in Arabic')).toBeVisible();
 }
 
 /** Every screen and state the browser suite reaches. A new screen is one more row. */
@@ -363,6 +382,15 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     },
   },
   {
+    name: 'settings, new cards dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await openSettings(page);
+      await topPage(page).getByRole('heading', { name: 'New Cards per Day', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'New Cards per Day' })).toBeVisible();
+    },
+  },
+  {
     name: 'settings, notifications off',
     signedIn: true,
     reach: async (page) => {
@@ -433,13 +461,32 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     },
   },
   {
+    name: 'review, a card asking from the English',
+    signedIn: true,
+    stored: { review_cards: oneDueCardEachWay },
+    reach: openReverseCard,
+  },
+  {
+    name: 'review, the Arabic shown',
+    signedIn: true,
+    stored: { review_cards: oneDueCardEachWay },
+    reach: async (page) => {
+      await openReverseCard(page);
+      await topPage(page).getByRole('button', { name: 'Show answer', exact: true }).click();
+      await expect(topPage(page).locator('.review-arabic')).toBeVisible();
+    },
+  },
+  {
     name: 'review complete',
     signedIn: true,
     stored: { review_cards: oneDueCard },
     reach: async (page) => {
       await openReview(page);
-      await topPage(page).getByRole('button', { name: 'Show answer', exact: true }).click();
-      await topPage(page).getByRole('button', { name: 'Good', exact: true }).click();
+      // The word, then the card its recall makes to ask it from the English.
+      for (let card = 0; card < 2; card++) {
+        await topPage(page).getByRole('button', { name: 'Show answer', exact: true }).click();
+        await topPage(page).getByRole('button', { name: 'Good', exact: true }).click();
+      }
       await expect(topPage(page).getByRole('region', { name: 'Review complete' })).toBeVisible();
     },
   },

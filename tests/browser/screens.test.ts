@@ -37,17 +37,17 @@ const themeColour = (page: Page) =>
   page.locator('meta[name="theme-color"]').getAttribute('content');
 
 test.describe('the status bar follows the app bar of the top page', () => {
-  // Home keeps its teal app bar in both themes.
-  for (const { name, dark } of [
-    { name: 'light', dark: false },
-    { name: 'dark', dark: true },
+  // Home keeps its teal app bar in both themes; the welcome page has none and shows its page.
+  for (const { name, dark, page: pageColour } of [
+    { name: 'light', dark: false, page: '#f8f9fa' },
+    { name: 'dark', dark: true, page: '#121212' },
   ]) {
-    test(`${name} theme: light content over home's app bar, dark over the light pages`, async ({
+    test(`${name} theme: light content over home's app bar, the page's colour over the welcome page`, async ({
       page,
     }) => {
       await seedPreferences(page, { current_user: signedInUser, dark_mode: dark });
       await openApp(page);
-      await expect.poll(() => themeColour(page)).toBe('#F8F9FA');
+      await expect.poll(() => themeColour(page)).toBe(pageColour);
       await page.goBack();
       await expect(topPage(page).getByRole('button', { name: 'Logout' })).toBeVisible();
       await expect.poll(() => themeColour(page)).toBe('rgb(74, 144, 164)');
@@ -56,6 +56,6 @@ test.describe('the status bar follows the app bar of the top page', () => {
 
   test('a light app bar keeps dark content', async ({ page }) => {
     await openSignIn(page);
-    await expect.poll(() => themeColour(page)).toBe('#F8F9FA');
+    await expect.poll(() => themeColour(page)).toBe('#f8f9fa');
   });
 });

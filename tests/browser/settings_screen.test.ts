@@ -1,5 +1,7 @@
-import { expect, test, readPreference, topPage } from './support';
-import { expectBar, openSettings, title, toggle } from './settings_support';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, ownKey, readPreference, topPage } from './support';
+import { ACCOUNT, expectBar, openSettings, title, toggle } from './settings_support';
 
 /** The settings row with this title. */
 const row = (page: Parameters<typeof topPage>[0], rowTitle: string) =>
@@ -22,8 +24,10 @@ test('a fresh installation: light theme, notifications on, English, and every ro
     settings.getByText('Get reminded to practice daily (on the phone app)'),
   ).toBeVisible();
   await expect(settings.getByText('Current: English')).toBeVisible();
+  await expect(settings.getByText('Up to 20 new review cards a day')).toBeVisible();
   await expect(settings.locator('h2')).toHaveText([
     'Appearance',
+    'Review',
     'Notifications',
     'Account',
     'Support',
@@ -120,4 +124,49 @@ test('a language choice is stored as its label; the marked one changes nothing',
   await expect(dialog).toBeHidden();
   dialog = await openDialog();
   await expect(dialog.getByRole('radio', { name: 'Français (French)' })).toBeChecked();
+});
+
+/** `count` new review cards, due long ago, for the words of the first survival lesson. */
+function newCards(count: number): string {
+  const file = JSON.parse(
+    readFileSync(join('public', 'assets', 'content', 'survival_arabic.json'), 'utf8'),
+  ) as { module: { lessons: { id: string; vocabulary: { id: string }[] }[] } };
+  const lesson = file.module.lessons[0]!;
+  const cards = lesson.vocabulary.slice(0, count).map((word) => ({
+    module_id: 'survival_arabic',
+    lesson_id: lesson.id,
+    item_id: word.id,
+    kind: 'vocabulary',
+    due: '2026-01-01T07:00:00.000Z',
+    stability: 0,
+    difficulty: 0,
+    scheduled_days: 0,
+    learning_steps: 0,
+    reps: 0,
+    lapses: 0,
+    state: 'new',
+    last_review: null,
+  }));
+  return JSON.stringify({ version: 1, cards });
+}
+
+test('the new cards a day are chosen in settings, stored as a number, and review keeps to them', async ({
+  page,
+}) => {
+  await openSettings(page, { [ownKey('review_cards', ACCOUNT.id)]: newCards(8) });
+  await row(page, 'New Cards per Day').click();
+  const dialog = page.locator('ion-modal');
+  await expect(page.getByRole('dialog', { name: 'New Cards per Day' })).toBeVisible();
+  await expect(dialog.getByRole('radio')).toHaveText(['5', '10', '15', '20', '30', '50']);
+  await expect(dialog.getByRole('radio', { name: '20' })).toBeChecked();
+  await dialog.getByRole('radio', { name: '5', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(topPage(page).getByText('Up to 5 new review cards a day')).toBeVisible();
+  await expect.poll(() => readPreference(page, 'new_cards_per_day')).toBe('5');
+
+  await page.goBack();
+  const entry = topPage(page).getByRole('region', { name: 'Review' });
+  await expect(entry).toContainText('5 to review');
+  await entry.getByRole('button', { name: 'Review' }).click();
+  await expect(topPage(page).getByText('5 cards left')).toBeVisible();
 });

@@ -39,11 +39,16 @@ async function signInAndReview(page: Page): Promise<string[]> {
   await button(page, 'Sign In').click();
   await signIn(page, EMAIL, PASSWORD);
   await expectHome(page);
-  await expect(reviewEntry(page)).toContainText('1 to review');
+  await expect(reviewEntry(page)).toContainText(/\d+ to review/);
   await reviewEntry(page).getByRole('button', { name: 'Review' }).click();
-  await button(page, 'Show answer').click();
-  await button(page, 'Good').click();
-  await button(page, 'Done').click();
+  // The word, and once it is recalled, the card asking it from the English.
+  const done = button(page, 'Done');
+  while (!(await done.isVisible())) {
+    await button(page, 'Show answer').click();
+    await button(page, 'Good').click();
+    await expect(done.or(button(page, 'Show answer'))).toBeVisible();
+  }
+  await done.click();
   await expect(reviewEntry(page)).toContainText('All caught up');
 
   await topPage(page)

@@ -1,5 +1,5 @@
 import { button } from './auth_support';
-import { expect, test, openApp, topPage } from './support';
+import { expect, test, openApp, seedPreferences, topPage } from './support';
 
 test('shows the logo, the name, the three tracks in order and one action', async ({ page }) => {
   await openApp(page);
@@ -59,3 +59,30 @@ test('"Sign In" pushes the sign-in screen; Back returns to the welcome page', as
   await button(page, 'Back').click();
   await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
 });
+
+for (const theme of [
+  {
+    name: 'light',
+    dark: false,
+    card: 'rgb(255, 255, 255)',
+    ink: 'rgb(44, 62, 80)',
+  },
+  {
+    name: 'dark',
+    dark: true,
+    card: 'rgb(45, 45, 45)',
+    ink: 'rgb(255, 255, 255)',
+  },
+]) {
+  test(`the page's cards and their text take the ${theme.name} theme's colours`, async ({
+    page,
+  }) => {
+    await seedPreferences(page, { dark_mode: theme.dark });
+    await openApp(page);
+    const welcome = topPage(page);
+    await expect(page.locator('html')).toHaveClass(new RegExp(`theme-${theme.name}`));
+    const track = welcome.getByRole('listitem').filter({ hasText: 'Medical Arabic' });
+    await expect(track).toHaveCSS('background-color', theme.card);
+    await expect(track.getByText('Medical Arabic')).toHaveCSS('color', theme.ink);
+  });
+}

@@ -1,6 +1,7 @@
 import { Rating } from 'ts-fsrs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignUpData, type User } from '../../src/models/auth_models';
+import { LoadedContent } from '../../src/models/loaded_content';
 import { decodeReviewCards, reviewCardKey } from '../../src/models/review_models';
 import { AuthProvider } from '../../src/providers/auth_provider';
 import { ProgressProvider } from '../../src/providers/progress_provider';
@@ -26,7 +27,7 @@ function phone() {
   const provider = new AuthProvider(auth.service);
   const recorder = new ProgressRecorder({ storage });
   const reviews = new ReviewStore({ storage });
-  const progress = new ProgressProvider({ storage, lessonCounts: () => new Map() });
+  const progress = new ProgressProvider({ storage, content: () => LoadedContent.none });
   const profile = () => profileOn(storage, () => provider.state.user);
   return { ...auth, provider, recorder, reviews, progress, profile };
 }
@@ -146,8 +147,14 @@ describe('two tabs of one account', () => {
     second.rate(keys[1]!, Rating.Easy);
     second.rate(keys[0]!, Rating.Again);
     await Promise.all([first.whenIdle(), second.whenIdle()]);
-    const reps = stored().map((card) => card.schedule.reps);
-    expect(reps).toEqual([2, 1, 0]);
+    // Each tab's recall made a card asking the other way; both are kept.
+    expect(stored().map((card) => [reviewCardKey(card), card.schedule.reps])).toEqual([
+      [keys[0], 2],
+      [keys[1], 1],
+      [keys[2], 0],
+      [`${keys[0]}:en_ar`, 0],
+      [`${keys[1]}:en_ar`, 0],
+    ]);
     expect(first.card(keys[1]!)!.schedule.reps).toBe(1);
   });
 

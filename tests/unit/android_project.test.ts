@@ -3,7 +3,7 @@ import manifest from '../../android/app/src/main/AndroidManifest.xml?raw';
 import filePaths from '../../android/app/src/main/res/xml/file_paths.xml?raw';
 import plugins from '../../android/capacitor.settings.gradle?raw';
 import capacitorConfig from '../../capacitor.config.json';
-import { statusBarContentFor } from '../../src/app/status_bar_follower';
+import { isSeeThrough, statusBarContentFor } from '../../src/app/status_bar_follower';
 
 describe('the Android project', () => {
   it('allows both portrait orientations, with no plugin that could lock one', () => {
@@ -36,8 +36,19 @@ describe('status bar content over an app bar', () => {
     ['a light grey bar', 'rgb(233, 236, 239)', 'dark'],
     ['a light page colour', 'rgb(248, 249, 250)', 'dark'],
     ['white', 'rgb(255, 255, 255)', 'dark'],
-    ['a transparent bar', 'rgba(0, 0, 0, 0)', 'dark'],
+    ['the light page as the stylesheet writes it', '#f8f9fa', 'dark'],
+    ['the dark page as the stylesheet writes it', '#121212', 'light'],
   ])('%s gets %s content', (_case, colour, content) => {
     expect(statusBarContentFor(colour)).toBe(content);
+  });
+
+  it.each([
+    ['rgba(0, 0, 0, 0)', true],
+    ['transparent', true],
+    ['rgba(30, 30, 30, 0.5)', false],
+    ['rgb(74, 144, 164)', false],
+    ['#121212', false],
+  ])('%s lets the page show: %s', (colour, seeThrough) => {
+    expect(isSeeThrough(colour)).toBe(seeThrough);
   });
 });

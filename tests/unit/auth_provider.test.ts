@@ -71,19 +71,19 @@ describe('AuthProvider', () => {
       (p: AuthProvider) => p.signUp(data),
       'Exception: User with this email already exists',
     ],
-  ])('reports %s as the error and returns false', async (_case, act, error) => {
+  ])('answers %s with its error text, also kept in the state', async (_case, act, error) => {
     const { service } = makeAuthService();
     await service.signUp(data);
     const provider = new AuthProvider(service);
     const seen = watch(provider);
-    expect(await act(provider)).toBe(false);
+    expect(await act(provider)).toEqual({ ok: false, error });
     expect(seen[0]!.equals(loading)).toBe(true);
     expect(provider.state.equals(AuthState.unauthenticated(error))).toBe(true);
   });
 
   it('signs up into an authenticated state without remember-me', async () => {
     const provider = new AuthProvider(makeAuthService().service);
-    expect(await provider.signUp(data)).toBe(true);
+    expect(await provider.signUp(data)).toEqual({ ok: true });
     expect(provider.state.isAuthenticated).toBe(true);
     expect(provider.state.rememberMe).toBe(false);
   });

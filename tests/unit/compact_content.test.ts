@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { compactJson } from '../../scripts/build/compact_content';
-import { CONTENT_DIR, CONTENT_FILES } from '../../scripts/content_files';
+import { CONTENT_DIR, contentFiles } from '../../scripts/content_files';
 
 describe('compactJson', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('compactJson', () => {
   });
 
   it('leaves every lesson file meaning the same, in less space', () => {
-    for (const file of CONTENT_FILES) {
+    for (const file of contentFiles()) {
       const text = readFileSync(join(CONTENT_DIR, file), 'utf8');
       const compacted = compactJson(text);
       expect(parse(compacted)).toEqual(parse(text));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { checkContent, checkModuleFile } from '../../scripts/content_rules';
+import { checkContent, checkModuleFile, checkTrackList } from '../../scripts/content_rules';
 import { lessonOrders } from '../../scripts/option_order';
 import { parseJson } from '../../src/utils/json';
-import engineeringText from '../../public/assets/content/engineering_arabic.json?raw';
-import medicalText from '../../public/assets/content/medical_arabic.json?raw';
-import survivalText from '../../public/assets/content/survival_arabic.json?raw';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CONTENT_DIR, contentFiles } from '../../scripts/content_files';
 import glossaryText from '../../scripts/glossary.json?raw';
 
 const both = (en: string, ar: string) => ({ en, ar });
@@ -66,6 +66,7 @@ function goodModule(answerPlaces?: readonly number[]): unknown {
       description: both('Daily life.', 'الحياة اليومية.'),
       icon: 'explore',
       color: '#C41A1A',
+      level: 'Beginner',
       lessons,
     },
   };
@@ -79,6 +80,7 @@ const tinyBadFile = {
     description: { en: 'Bad on purpose' },
     icon: 'explore',
     color: '#C41A1A',
+    level: 'Beginner',
     lessons: [
       {
         id: 'l1',
@@ -151,6 +153,26 @@ describe('checkModuleFile', () => {
       `${lesson}.exercises[0].correct_answer: expected the integer index of one of the options`,
       `${lesson}.exercises[0].explanation: missing`,
     ]);
+  });
+
+  const icons =
+    '"book", "engineering", "explore", "local_hospital", "medical_services", "school", "translate"';
+  const levels = '"Beginner", "Intermediate", "Advanced"';
+  it.each([
+    ['a colour in another form', { color: 'red' }, 'module.color: "red": a colour as "#RRGGBB"'],
+    ['an icon the app lacks', { icon: 'rocket' }, `module.icon: "rocket": one of ${icons}`],
+    [
+      'a card icon the app lacks',
+      { card_icon: 'ship' },
+      `module.card_icon: "ship": one of ${icons}`,
+    ],
+    ['no level', { level: undefined }, `module.level: missing: one of ${levels}`],
+    ['another level', { level: 'Expert' }, `module.level: "Expert": one of ${levels}`],
+  ])('rejects a track header with %s', (_, change, problem) => {
+    const file = goodModule() as { module: object };
+    Object.assign(file.module, change);
+
+    expect(checkModuleFile(parseJson(JSON.stringify(file)))).toEqual([problem]);
   });
 
   const notAnIndex = 'expected the integer index of one of the options';
@@ -324,8 +346,8 @@ describe('checkContent', () => {
       return file;
     };
     const files = [
-      { name: 'a.json', json: withLine('survival_arabic', 'shwiya') },
-      { name: 'b.json', json: withLine('medical_arabic', 'shwiya') },
+      { name: 'a.json', json: withLine('a', 'shwiya') },
+      { name: 'b.json', json: withLine('b', 'shwiya') },
     ];
     const line = 'module.lessons[0].dialogues[0].conversation[0].pronunciation';
 
@@ -356,14 +378,43 @@ describe('checkContent', () => {
     );
   });
 
+  it('names a file after its module', () => {
+    expect(checkContent([{ name: 'survival.json', json: goodModule() }], {})).toContain(
+      'survival.json: the module\'s id "survival_arabic" differs from its file\'s name',
+    );
+  });
+
   it('finds nothing wrong with the packaged files and the glossary', () => {
-    const files = [
-      { name: 'survival_arabic.json', json: parseJson(survivalText) },
-      { name: 'medical_arabic.json', json: parseJson(medicalText) },
-      { name: 'engineering_arabic.json', json: parseJson(engineeringText) },
-    ];
+    const files = contentFiles().map((name) => ({
+      name,
+      json: parseJson(readFileSync(join(CONTENT_DIR, name), 'utf8')),
+    }));
 
     expect(checkContent(files, parseJson(glossaryText))).toEqual([]);
     // Every rule over three whole tracks: seconds on a machine busy with other work.
   }, 30_000);
+});
+
+describe('checkTrackList', () => {
+  it.each([
+    [['a', 'b'], ['b.json', 'a.json'], ['a.json', 'b.json'], []],
+    [
+      ['a', 'c'],
+      ['a.json', 'b.json'],
+      ['a.json'],
+      [
+        'tracks.json: no file c.json for the listed track',
+        'b.json: not in tracks.json, so the app never shows it',
+      ],
+    ],
+  ])('the list %j beside the files %j', (tracks, present, files, problems) => {
+    expect(checkTrackList({ tracks }, present)).toEqual({ files, problems });
+  });
+
+  it('reports a list the app cannot read, and checks no file', () => {
+    expect(checkTrackList({ tracks: 'a' }, ['a.json'])).toEqual({
+      files: [],
+      problems: ['tracks.json: ContentFormatError: tracks: expected an array, found a text'],
+    });
+  });
 });

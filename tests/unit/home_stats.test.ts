@@ -8,12 +8,7 @@ import {
   Phrase,
   Vocabulary,
 } from '../../src/models/lesson_models';
-import {
-  contentStats,
-  percentText,
-  trackProgress,
-  trackTitle,
-} from '../../src/screens/home/widgets/stats';
+import { contentStats, percentText, trackProgress } from '../../src/screens/home/widgets/stats';
 
 const word = new Vocabulary({
   id: 'v',
@@ -72,6 +67,8 @@ function module(lessons: Lesson[], id = 'survival_arabic'): LearningModule {
     color: '#C41A1A',
     totalLessons: 99,
     estimatedDuration: '2 hours',
+    level: null,
+    cardIcon: null,
   });
   return new LearningModule({ moduleInfo, lessons });
 }
@@ -142,16 +139,5 @@ describe('percentText', () => {
     [1, '100%'],
   ])('%d shows %s', (fraction, text) => {
     expect(percentText(fraction)).toBe(text);
-  });
-});
-
-describe('trackTitle', () => {
-  it.each([
-    [{ ar: 'البقاء', en: 'Survival Arabic' }, 'Survival Arabic', 'en'],
-    [{ fr: 'Arabe de survie', ar: 'البقاء' }, 'Arabe de survie', 'fr'],
-    [{ ar: 'البقاء', fr: 'Arabe de survie' }, 'البقاء', 'ar'],
-    [{}, 'Module', null],
-  ])('%j → %s', (title, text, language) => {
-    expect(trackTitle(title)).toEqual({ text, language });
   });
 });

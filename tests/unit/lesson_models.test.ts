@@ -12,7 +12,7 @@ import {
   SpokenForm,
   Vocabulary,
 } from '../../src/models/lesson_models';
-import { trackTitle } from '../../src/screens/home/widgets/stats';
+import { trackTitle } from '../../src/models/tracks';
 import { keysInOrder, parseJson, type JsonObject } from '../../src/utils/json';
 
 const en = (text: string) => ({ en: text, ar: 'نص' });
@@ -394,6 +394,8 @@ describe('toJson', () => {
     color: '#52C41A',
     totalLessons: 8,
     estimatedDuration: '120 minutes',
+    level: null,
+    cardIcon: null,
   });
   const exercise = (fields: Partial<ConstructorParameters<typeof Exercise>[0]>) =>
     new Exercise({

@@ -6,6 +6,18 @@ import { AppException } from '../../src/utils/exception';
 const SURVIVAL = 'assets/content/survival_arabic.json';
 const MEDICAL = 'assets/content/medical_arabic.json';
 const ENGINEERING = 'assets/content/engineering_arabic.json';
+const TRACK_LIST = 'assets/content/tracks.json';
+const THREE_TRACKS = ['survival_arabic', 'medical_arabic', 'engineering_arabic'];
+
+/** The packaged files: the track list, naming `tracks`, and `files`. */
+function assetsOf(files: Record<string, string>, tracks = THREE_TRACKS): MemoryAssetReader {
+  return new MemoryAssetReader({ [TRACK_LIST]: JSON.stringify({ tracks }), ...files });
+}
+
+/** The module files read, in order; the track list is read once, before them. */
+function fileReads(assets: MemoryAssetReader): string[] {
+  return assets.reads.filter((path) => path !== TRACK_LIST);
+}
 
 function moduleFile(id: string, lessonCount = 1): string {
   const lessons = Array.from({ length: lessonCount }, (_, i) => ({
@@ -49,7 +61,7 @@ afterEach(() => {
 
 describe('LessonService.loadModule', () => {
   it('reads, builds and caches a module, writing each step', async () => {
-    const assets = new MemoryAssetReader(allFiles());
+    const assets = assetsOf(allFiles());
     const module = await new LessonService(assets).loadModule('survival_arabic');
 
     expect(module.moduleInfo.id).toBe('survival_arabic');
@@ -65,7 +77,7 @@ describe('LessonService.loadModule', () => {
   });
 
   it('serves a second request from the cache with the very same record', async () => {
-    const assets = new MemoryAssetReader(allFiles());
+    const assets = assetsOf(allFiles());
     const service = new LessonService(assets);
     const first = await service.loadModule('medical_arabic');
     logSpy.mockClear();
@@ -75,13 +87,13 @@ describe('LessonService.loadModule', () => {
       'LessonService: Starting to load module: medical_arabic',
       'LessonService: Module medical_arabic found in cache',
     ]);
-    expect(assets.reads).toEqual([MEDICAL]);
+    expect(fileReads(assets)).toEqual([MEDICAL]);
   });
 
   it.each(['SURVIVAL_ARABIC', 'unknown', 'constructor', ''])(
     'rejects the identifier %j outside the catalogue and caches nothing',
     async (id) => {
-      const assets = new MemoryAssetReader(allFiles());
+      const assets = assetsOf(allFiles());
       const service = new LessonService(assets);
 
       for (let attempt = 0; attempt < 2; attempt++) {
@@ -96,12 +108,12 @@ describe('LessonService.loadModule', () => {
         'LessonService: Error type: Exception',
       ]);
       expect(lines()).toHaveLength(8);
-      expect(assets.reads).toEqual([]);
+      expect(fileReads(assets)).toEqual([]);
     },
   );
 
   it('reports a file that cannot be read with the reading error', async () => {
-    const service = new LessonService(new MemoryAssetReader({}));
+    const service = new LessonService(assetsOf({}));
     const readError = `AssetReadError: Unable to load asset: "${MEDICAL}" (not found)`;
     const failure = `Exception: Failed to load JSON file ${MEDICAL}: ${readError}`;
 
@@ -122,7 +134,7 @@ describe('LessonService.loadModule', () => {
     ['a long text, cut after 200 code units', 'y'.repeat(250), 'y'.repeat(200)],
     ['text counted in UTF-16 code units', '😀'.repeat(150), '😀'.repeat(100)],
   ])('previews text that is not JSON: %s', async (_, text, preview) => {
-    const service = new LessonService(new MemoryAssetReader({ [SURVIVAL]: text }));
+    const service = new LessonService(assetsOf({ [SURVIVAL]: text }));
 
     const result = service.loadModule('survival_arabic');
 
@@ -139,7 +151,7 @@ describe('LessonService.loadModule', () => {
 
   it('fails a top-level array in the parse step, not in the module reader', async () => {
     const text = '[{"id": "survival_arabic"}]';
-    const service = new LessonService(new MemoryAssetReader({ [SURVIVAL]: text }));
+    const service = new LessonService(assetsOf({ [SURVIVAL]: text }));
     const parseError = 'TypeError: Expected a JSON object at the top level, found an array';
 
     await expect(service.loadModule('survival_arabic')).rejects.toThrow(
@@ -155,7 +167,7 @@ describe('LessonService.loadModule', () => {
 
   it('reports content the module reader rejects, with the top-level keys', async () => {
     const text = '{"version": 2, "module": {"id": "survival_arabic", "lessons": {}}}';
-    const service = new LessonService(new MemoryAssetReader({ [SURVIVAL]: text }));
+    const service = new LessonService(assetsOf({ [SURVIVAL]: text }));
     const formatError = 'ContentFormatError: module.lessons: expected an array, found an object';
     const failure = `Exception: Failed to create module from JSON: ${formatError}`;
 
@@ -172,7 +184,7 @@ describe('LessonService.loadModule', () => {
   });
 
   it('caches a file under its catalogue identifier, keeping the id the file gives', async () => {
-    const assets = new MemoryAssetReader({ [ENGINEERING]: moduleFile('site_arabic') });
+    const assets = assetsOf({ [ENGINEERING]: moduleFile('site_arabic') });
     const service = new LessonService(assets);
 
     const module = await service.loadModule('engineering_arabic');
@@ -180,11 +192,11 @@ describe('LessonService.loadModule', () => {
     expect(module.moduleInfo.id).toBe('site_arabic');
     expect(lines()).toContain('LessonService: Module engineering_arabic cached successfully');
     expect(await service.loadModule('engineering_arabic')).toBe(module);
-    expect(assets.reads).toEqual([ENGINEERING]);
+    expect(fileReads(assets)).toEqual([ENGINEERING]);
   });
 
   it('shares a load under way: one read, one record, for callers who ask at once', async () => {
-    const assets = new MemoryAssetReader(allFiles());
+    const assets = assetsOf(allFiles());
     const service = new LessonService(assets);
 
     const [first, second] = await Promise.all([
@@ -193,15 +205,15 @@ describe('LessonService.loadModule', () => {
     ]);
 
     expect(second).toBe(first);
-    expect(assets.reads).toEqual([SURVIVAL]);
+    expect(fileReads(assets)).toEqual([SURVIVAL]);
     expect(lines().filter((line) => line.includes('cached successfully'))).toHaveLength(1);
     const [all, again] = await Promise.all([service.loadAllModules(), service.loadAllModules()]);
     expect(again).toEqual(all);
-    expect(assets.reads).toEqual([SURVIVAL, MEDICAL, ENGINEERING]);
+    expect(fileReads(assets)).toEqual([SURVIVAL, MEDICAL, ENGINEERING]);
   });
 
   it('fails every caller of a shared load that fails, and reads again on the next call', async () => {
-    const assets = new MemoryAssetReader(allFiles());
+    const assets = assetsOf(allFiles());
     assets.files.delete(MEDICAL);
     const service = new LessonService(assets);
 
@@ -210,17 +222,17 @@ describe('LessonService.loadModule', () => {
       service.loadModule('medical_arabic'),
     ]);
     expect(both.map((result) => result.status)).toEqual(['rejected', 'rejected']);
-    expect(assets.reads).toEqual([MEDICAL]);
+    expect(fileReads(assets)).toEqual([MEDICAL]);
 
     assets.files.set(MEDICAL, moduleFile('medical_arabic'));
     expect((await service.loadModule('medical_arabic')).moduleInfo.id).toBe('medical_arabic');
-    expect(assets.reads).toEqual([MEDICAL, MEDICAL]);
+    expect(fileReads(assets)).toEqual([MEDICAL, MEDICAL]);
   });
 });
 
 describe('LessonService.loadAllModules', () => {
   it('leaves out a module that fails and tries it again on the next call', async () => {
-    const assets = new MemoryAssetReader(allFiles());
+    const assets = assetsOf(allFiles());
     assets.files.delete(MEDICAL);
     const service = new LessonService(assets);
     const medicalError =
@@ -261,23 +273,23 @@ describe('LessonService.loadAllModules', () => {
     ]);
     expect(again[0]).toBe(modules[0]);
     expect(again[2]).toBe(modules[1]);
-    expect(assets.reads).toEqual([SURVIVAL, MEDICAL, ENGINEERING, MEDICAL]);
+    expect(fileReads(assets)).toEqual([SURVIVAL, MEDICAL, ENGINEERING, MEDICAL]);
     expect(lines().at(-1)).toBe('LessonService: Finished loading all modules. Total loaded: 3');
   });
 
   it('reads every file at once, yet builds and logs the modules one after the other', async () => {
-    const assets = new MemoryAssetReader(allFiles());
+    const assets = assetsOf(allFiles());
     let open: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (open = resolve));
     const read = assets.readText.bind(assets);
     assets.readText = async (path) => {
       const text = read(path);
-      await gate;
+      if (path !== TRACK_LIST) await gate;
       return text;
     };
     const loading = new LessonService(assets).loadAllModules();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(assets.reads).toEqual([SURVIVAL, MEDICAL, ENGINEERING]);
+    expect(fileReads(assets)).toEqual([SURVIVAL, MEDICAL, ENGINEERING]);
     expect(lines().some((line) => line.includes('JSON loaded'))).toBe(false);
 
     open();
@@ -291,24 +303,73 @@ describe('LessonService.loadAllModules', () => {
         `LessonService: Module created successfully: {en: Title of ${id}, ar: عنوان}`,
       ]),
     );
-    expect(assets.reads).toHaveLength(3);
+    expect(assets.reads).toHaveLength(4);
   });
 
   it('completes with an empty list when every module fails', async () => {
-    const modules = await new LessonService(new MemoryAssetReader({})).loadAllModules();
+    const modules = await new LessonService(assetsOf({})).loadAllModules();
 
     expect(modules).toEqual([]);
     expect(lines().at(-1)).toBe('LessonService: Finished loading all modules. Total loaded: 0');
   });
 
   it('returns a new list each call, holding the cached records', async () => {
-    const service = new LessonService(new MemoryAssetReader(allFiles()));
+    const service = new LessonService(assetsOf(allFiles()));
     const first = await service.loadAllModules();
     const second = await service.loadAllModules();
 
     expect(second).not.toBe(first);
     expect(second).toEqual(first);
     second.forEach((module, i) => expect(module).toBe(first[i]));
+  });
+});
+
+describe('the track list', () => {
+  it('is read once, and a track added to it loads like the others, in its place', async () => {
+    const tracks = ['survival_arabic', 'street_arabic', 'medical_arabic', 'engineering_arabic'];
+    const assets = assetsOf(
+      { ...allFiles(), 'assets/content/street_arabic.json': moduleFile('street_arabic', 4) },
+      tracks,
+    );
+    const service = new LessonService(assets);
+
+    const modules = await service.loadAllModules();
+    await service.loadAllModules();
+
+    expect(modules.map((module) => module.moduleInfo.id)).toEqual(tracks);
+    expect(modules[1]?.lessons).toHaveLength(4);
+    expect(lines()).toContain(
+      'LessonService: Available modules: [survival_arabic, street_arabic, medical_arabic, engineering_arabic]',
+    );
+    expect(assets.reads.filter((path) => path === TRACK_LIST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['missing', undefined, `AssetReadError: Unable to load asset: "${TRACK_LIST}" (not found)`],
+    ['not JSON', '{"tracks": [', 'SyntaxError'],
+    ['of another shape', '{"modules": []}', 'tracks: expected an array, found nothing'],
+  ])('%s, it gives no modules, and is read again by the next call', async (_, text, error) => {
+    const assets = new MemoryAssetReader(allFiles());
+    if (text !== undefined) assets.files.set(TRACK_LIST, text);
+    const service = new LessonService(assets);
+
+    expect(await service.loadAllModules()).toEqual([]);
+    const [first, failure, last] = lines();
+    expect([first, last]).toEqual([
+      'LessonService: Starting to load all modules',
+      'LessonService: Finished loading all modules. Total loaded: 0',
+    ]);
+    expect(failure).toContain(
+      `LessonService: Error loading the module list: Exception: Failed to read the module list ${TRACK_LIST}: `,
+    );
+    expect(failure).toContain(error);
+    await expect(service.loadModule('survival_arabic')).rejects.toThrow(
+      'Failed to load module survival_arabic: Exception: Failed to read the module list',
+    );
+    expect(fileReads(assets)).toEqual([]);
+
+    assets.files.set(TRACK_LIST, JSON.stringify({ tracks: THREE_TRACKS }));
+    expect(await service.loadAllModules()).toHaveLength(3);
   });
 });
 

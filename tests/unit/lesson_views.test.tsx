@@ -5,7 +5,7 @@ import { NavigatorContext, type Navigator } from '../../src/routes/navigator';
 import type { ContentItemMap } from '../../src/screens/lessons/content_item_map';
 import { ContentDetailScreen } from '../../src/screens/lessons/content_detail_screen';
 import { kindStyle } from '../../src/screens/lessons/content_kinds';
-import { LessonIcons, moduleIcon } from '../../src/screens/lessons/lesson_icons';
+import { LessonIcons } from '../../src/screens/lessons/lesson_icons';
 
 const navigator: Navigator = {
   push() {},
@@ -31,17 +31,37 @@ const labels = (html: string) =>
 
 describe('the content screen per kind', () => {
   it.each([
-    { kind: 'vocabulary', title: 'Vocabulary', color: '#D4A574', icon: LessonIcons.book },
-    { kind: 'phrase', title: 'Phrase', color: '#52C41A', icon: LessonIcons.speechBubble },
-    { kind: 'dialogue', title: 'Dialogue', color: '#4A90A4', icon: LessonIcons.chat },
-    { kind: 'exercise', title: 'Exercise', color: '#FAAD14', icon: LessonIcons.quiz },
-    { kind: 'grammar', title: 'Content', color: '#4A90A4', icon: LessonIcons.book },
-    { kind: 'toString', title: 'Content', color: '#4A90A4', icon: LessonIcons.book },
+    {
+      kind: 'vocabulary',
+      title: 'Vocabulary',
+      color: 'sand',
+      icon: LessonIcons.book,
+    },
+    {
+      kind: 'phrase',
+      title: 'Phrase',
+      color: 'success',
+      icon: LessonIcons.speechBubble,
+    },
+    {
+      kind: 'dialogue',
+      title: 'Dialogue',
+      color: 'primary',
+      icon: LessonIcons.chat,
+    },
+    {
+      kind: 'exercise',
+      title: 'Exercise',
+      color: 'warning',
+      icon: LessonIcons.quiz,
+    },
+    { kind: 'grammar', title: 'Content', color: 'primary', icon: LessonIcons.book },
+    { kind: 'toString', title: 'Content', color: 'primary', icon: LessonIcons.book },
   ])('$kind: app bar "$title" in $color', ({ kind, title, color, icon }) => {
     expect(kindStyle(kind)).toEqual({ appBarTitle: title, color, headerIcon: icon });
     const html = render(kind, {});
     expect(html).toContain(`<ion-title>${title}</ion-title>`);
-    expect(html).toContain(`--background:${color}`);
+    expect(html).toContain(`--background:var(--velmora-${color})`);
   });
 
   it('shows "Content not available" alone for a kind outside the four', () => {
@@ -136,13 +156,13 @@ describe('the content screen per kind', () => {
     const html = render('dialogue', { participants: ['Ana', 'Karim'], lines });
     const rows = [
       ...html.matchAll(
-        /dialogue-row (dialogue-row-\w+)"><div class="dialogue-bubble" style="--accent:(#\w+)/g,
+        /dialogue-row (dialogue-row-\w+)"><div class="dialogue-bubble" style="--accent:(var\(--velmora-\w+\))/g,
       ),
     ];
     expect(rows.map((m) => [m[1], m[2]])).toEqual([
-      ['dialogue-row-start', '#4A90A4'],
-      ['dialogue-row-end', '#D4A574'],
-      ['dialogue-row-start', '#4A90A4'],
+      ['dialogue-row-start', 'var(--velmora-primary)'],
+      ['dialogue-row-end', 'var(--velmora-sand)'],
+      ['dialogue-row-start', 'var(--velmora-primary)'],
     ]);
     expect(html).toContain('Ana, Karim');
   });
@@ -163,16 +183,5 @@ describe('the content screen per kind', () => {
     expect(html).toContain('Choose the correct answer:');
     expect(html).not.toContain('option-card');
     expect(html).not.toContain('result-card');
-  });
-});
-
-describe('module icons', () => {
-  it.each([
-    { id: 'survival_arabic', icon: LessonIcons.explore },
-    { id: 'medical_arabic', icon: LessonIcons.medicalServices },
-    { id: 'engineering_arabic', icon: LessonIcons.engineering },
-    { id: 'cooking_arabic', icon: LessonIcons.book },
-  ])('$id', ({ id, icon }) => {
-    expect(moduleIcon(id)).toBe(icon);
   });
 });

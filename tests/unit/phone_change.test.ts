@@ -67,7 +67,7 @@ describe('a phone restored from a backup', () => {
       expect(phone.raw.values.get('remember_me')).toBe('false');
       expect(phone.raw.values.get('local_users')).toBe(accounts);
 
-      expect(await provider.signIn('karim@site.dz', 'secret1', false)).toBe(true);
+      expect(await provider.signIn('karim@site.dz', 'secret1', false)).toEqual({ ok: true });
       const nextStart = new AuthProvider(phone.service);
       await nextStart.initialize();
       expect(nextStart.state.user?.email).toBe('karim@site.dz');

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LoadedContent } from '../../src/models/loaded_content';
 import { LessonProgress, ModuleProgress } from '../../src/models/progress_models';
+import { trackModule } from './content_fixture';
 import { settled } from './settings_fixture';
 import { makeStorage } from './storage_fixture';
 import { ProgressProvider } from '../../src/providers/progress_provider';
@@ -19,7 +21,7 @@ function setUp(progress?: readonly ModuleProgress[], now = NOW) {
   const recorder = new ProgressRecorder({ storage, now: () => now });
   const provider = new ProgressProvider({
     storage,
-    lessonCounts: () => new Map([['survival_arabic', 2]]),
+    content: () => new LoadedContent([trackModule('survival_arabic', 2)]),
     now: () => now,
   });
   return { provider, recorder, raw, own };

@@ -59,6 +59,8 @@ export const module = new LearningModule({
     color: '#C41A1A',
     totalLessons: 1,
     estimatedDuration: '1 hour',
+    level: null,
+    cardIcon: null,
   }),
   lessons: [lesson],
 });

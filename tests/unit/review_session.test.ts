@@ -15,14 +15,17 @@ function sessionOf(setUp: ReturnType<typeof reviewSetUp>) {
   return new ReviewSession({ index: new ReviewItemIndex([module]), store, recorder, now, elapsed });
 }
 
-/** Shows the answer of the current card, waits, and rates it; gives the English it showed. */
+/**
+ * Shows the answer of the current card, waits, and rates it; gives the English it showed, and
+ * "→ ar" after it for a card asking from the English.
+ */
 function answer(session: ReviewSession, rating: ReviewRating, wait: () => void = () => {}) {
   session.showAnswer();
   const view = session.view;
   if (view.phase !== 'card') throw new Error(`No card, but ${view.phase}`);
   wait();
   session.rate(rating);
-  return view.item.english;
+  return view.direction === 'en_ar' ? `${view.item.english} → ar` : view.item.english;
 }
 
 describe('ReviewSession', () => {
@@ -49,14 +52,57 @@ describe('ReviewSession', () => {
       answer(session, 'good'),
     ];
     expect(shown).toEqual(['hello', 'thank you', 'How are you?', 'hello']);
+    // Each item recalled from the Arabic asks, at the end of the line, the other way.
+    expect(session.view).toMatchObject({ phase: 'card', direction: 'en_ar', remaining: 3 });
+    shown.push(answer(session, 'again'), answer(session, 'good'), answer(session, 'good'));
+    shown.push(answer(session, 'good'));
+    expect(shown.slice(4)).toEqual([
+      'thank you → ar',
+      'How are you? → ar',
+      'hello → ar',
+      'thank you → ar',
+    ]);
     expect(session.view).toEqual({
       phase: 'done',
       summary: {
-        reviewed: 3,
-        remembered: 2,
+        reviewed: 6,
+        remembered: 4,
         // "Hard" on a new card: halfway between the 1- and 10-minute steps.
         nextDue: new Date(setUp.now().getTime() + 6 * MINUTE),
       },
+    });
+  });
+
+  it('takes in cards asking from the English only while the day has new cards left', async () => {
+    const setUp = reviewSetUp();
+    setUp.raw.values.set('new_cards_per_day', '4');
+    await setUp.store.meet(items);
+    const session = sessionOf(setUp);
+    await session.start();
+    const shown = [answer(session, 'good'), answer(session, 'good'), answer(session, 'good')];
+    shown.push(answer(session, 'good'));
+    expect(shown).toEqual(['hello', 'thank you', 'How are you?', 'hello → ar']);
+    expect(session.view).toMatchObject({ phase: 'done', summary: { reviewed: 4 } });
+  });
+
+  it('asks a card from the English with the texts of its item', async () => {
+    const setUp = reviewSetUp();
+    await setUp.store.meet(items.slice(2));
+    const session = sessionOf(setUp);
+    await session.start();
+    answer(session, 'easy');
+    expect(session.view).toEqual({
+      phase: 'card',
+      direction: 'en_ar',
+      revealed: false,
+      remaining: 1,
+      item: expect.objectContaining({
+        kind: 'phrase',
+        english: 'How are you?',
+        arabic: 'واش راك؟',
+        pronunciation: 'wāsh rāk?',
+        register: 'darija',
+      }),
     });
   });
 
@@ -125,12 +171,15 @@ describe('ReviewProvider', () => {
     const session = sessionOf(setUp);
     await session.start();
     for (let i = 0; i < 3; i++) answer(session, 'good');
+    // The three asking from the English are made, due at once.
+    expect(provider.entry).toEqual({ kind: 'due', count: 3 });
+    for (let i = 0; i < 3; i++) answer(session, 'good');
     const nextDue = new Date(setUp.now().getTime() + 10 * MINUTE);
     expect(provider.entry).toEqual({ kind: 'caught_up', nextDue });
 
     setUp.advance(10 * MINUTE);
     vi.advanceTimersByTime(10 * MINUTE);
-    expect(provider.entry).toEqual({ kind: 'due', count: 3 });
+    expect(provider.entry).toEqual({ kind: 'due', count: 6 });
   });
 
   it('leaves out cards whose item is gone from the content', async () => {

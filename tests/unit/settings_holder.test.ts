@@ -39,6 +39,7 @@ describe('SettingsHolder', () => {
       dailyReminders: true,
       progressNotifications: true,
       selectedLanguage: 'English',
+      newCardsPerDay: 20,
       isLoading: false,
     });
     expect(raw.writes).toEqual([]);
@@ -51,6 +52,7 @@ describe('SettingsHolder', () => {
       daily_reminders: 'false',
       progress_notifications: 'false',
       selected_language: '"Français (French)"',
+      new_cards_per_day: '-3',
     };
     const { raw, holder } = open(stored);
     await holder.load();
@@ -60,6 +62,7 @@ describe('SettingsHolder', () => {
       dailyReminders: false,
       progressNotifications: false,
       selectedLanguage: 'Français (French)',
+      newCardsPerDay: 20,
     });
     holder.setDarkMode(true);
     await settled();
@@ -92,6 +95,12 @@ describe('SettingsHolder', () => {
       (h) => h.selectLanguage('Français (French)'),
       ['selected_language="Français (French)"'],
       { selectedLanguage: 'Français (French)', darkMode: false },
+    ],
+    [
+      'New cards per day to 5',
+      (h) => h.setNewCardsPerDay(5),
+      ['new_cards_per_day=5'],
+      { newCardsPerDay: 5, selectedLanguage: 'English' },
     ],
   ])(
     '%s stores exactly its keys, and the next opening reads them back',

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   formatDate,
   lessonLabel,
-  moduleName,
   modulePercent,
   moduleShare,
   studyWeekLabel,
@@ -31,15 +30,6 @@ describe('statistics texts', () => {
     ['2026-06-15T12:00', '2026-06-15T02:00:00Z', 'Yesterday'],
   ])('at %s a lesson completed at %s reads %s', (now, completed, text) => {
     expect(formatDate(date(completed), date(now).date)).toBe(text);
-  });
-
-  it.each([
-    ['survival_arabic', 'Survival Arabic'],
-    ['medical_arabic', 'Medical Arabic'],
-    ['engineering_arabic', 'Engineering Arabic'],
-    ['business_arabic', 'BUSINESS ARABIC'],
-  ])('names the module %s %s', (id, name) => {
-    expect(moduleName(id)).toBe(name);
   });
 
   it('names a lesson by the part of its identifier after the last "_"', () => {

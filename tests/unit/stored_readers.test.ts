@@ -4,6 +4,7 @@ import {
   decodeReviewCards,
   encodeReviewCards,
   reviewCardKey,
+  type ReviewCard,
 } from '../../src/models/review_models';
 import { FirstAnswerBook } from '../../src/models/study_records';
 import { ReviewStore } from '../../src/services/review_store';
@@ -128,7 +129,8 @@ describe('ReviewStore', () => {
       'ReviewStore: Failed to save review cards: Error: cannot write ' + ownKey('review_cards'),
     ]);
     log.mockRestore();
-    expect(store.size).toBe(3);
+    // The three met, and the one the rating made to ask the other way.
+    expect(store.size).toBe(4);
     expect(raw.values.get(ownKey('review_cards'))).toBe(saved);
   });
 
@@ -144,7 +146,10 @@ describe('ReviewStore', () => {
     store.rate(third!, Rating.Easy);
     const due = (key: string) => store.card(key)!.schedule.due;
     expect(store.nextDue()).toEqual(due(first!));
-    expect(store.nextDue((card) => reviewCardKey(card) !== first)).toEqual(due(second!));
+    const fromArabic = (card: ReviewCard) => card.direction === 'ar_en';
+    expect(store.nextDue((card) => fromArabic(card) && reviewCardKey(card) !== first)).toEqual(
+      due(second!),
+    );
     expect(store.nextDue((card) => reviewCardKey(card) === third)).toEqual(due(third!));
     expect(store.nextDue(() => false)).toBeNull();
   });

@@ -32,7 +32,10 @@ async function setUp() {
     }),
   );
   await auth.service.signIn(EMAIL, 'secret1', true);
-  const assets = new MemoryAssetReader({ [SURVIVAL]: goodModule('survival_arabic') });
+  const assets = new MemoryAssetReader({
+    'assets/content/tracks.json': JSON.stringify({ tracks: ['survival_arabic', 'medical_arabic'] }),
+    [SURVIVAL]: goodModule('survival_arabic'),
+  });
   const lessons = new LessonService(assets);
   const cached = await lessons.loadModule('survival_arabic');
   return { ...auth, assets, lessons, cached };

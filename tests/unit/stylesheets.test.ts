@@ -5,20 +5,29 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve(import.meta.dirname, '../../src');
 const PALETTE = join(SRC, 'constants/app_theme.css');
 
-function stylesheets(dir: string): string[] {
+function filesEndingIn(dir: string, endings: readonly string[]): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return stylesheets(path);
-    return entry.name.endsWith('.css') ? [path] : [];
+    if (entry.isDirectory()) return filesEndingIn(path, endings);
+    return endings.some((ending) => entry.name.endsWith(ending)) ? [path] : [];
   });
 }
 
-const sheets = stylesheets(SRC).map((path) => ({
+// Comments may name colours; only rules and code count.
+const withoutComments = (text: string) =>
+  text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
+const read = (path: string) => ({
   name: `src/${relative(SRC, path)}`,
   path,
-  // Comments may name colours; only rules count.
-  text: readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''),
-}));
+  text: withoutComments(readFileSync(path, 'utf8')),
+});
+
+const sheets = filesEndingIn(SRC, ['.css']).map(read);
+const code = filesEndingIn(SRC, ['.ts', '.tsx']).map(read);
+
+/** A colour written out: hex, or rgb() / hsl() of numbers (a custom property inside is fine). */
+const RAW_COLOUR = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[\d.]/gi;
 
 describe('the stylesheets', () => {
   it('name raw colours only in the palette', () => {
@@ -27,6 +36,13 @@ describe('the stylesheets', () => {
       .flatMap((sheet) =>
         [...sheet.text.matchAll(/#[0-9a-f]{3,8}\b/gi)].map((m) => `${sheet.name}: ${m[0]}`),
       );
+    expect(raw).toEqual([]);
+  });
+
+  it('leave every colour of the code to the palette', () => {
+    const raw = code.flatMap((file) =>
+      [...file.text.matchAll(RAW_COLOUR)].map((m) => `${file.name}: ${m[0]}`),
+    );
     expect(raw).toEqual([]);
   });
 

@@ -106,6 +106,7 @@ describe('dates written in one zone and read in another', () => {
               lessonId: 'l',
               itemId: 'i',
               kind: 'phrase',
+              direction: 'ar_en',
               schedule: { ...newSchedule(at), last_review: at },
             },
           ]),

@@ -4,7 +4,7 @@ import { openHarness, type Harness } from './harness_page';
 
 const PAIRS = 3;
 
-/** `loadAllModules` on a new service against a plain fetch and parse of the same three files. */
+/** `loadAllModules` on a new service against a plain fetch and parse of the same files. */
 export const contentLoad: Probe = {
   rows: [
     {

@@ -2,6 +2,7 @@
 // figures that time one piece of code rather than a screen.
 import { createEmptyCard } from 'ts-fsrs';
 import type { LearningModule } from '../../../src/models/lesson_models';
+import { readTrackList, TRACK_LIST_FILE, trackFileName } from '../../../src/models/tracks';
 import { encodeReviewCards, type ReviewCard } from '../../../src/models/review_models';
 import { fetchAssetReader } from '../../../src/platform/asset_reader.fetch';
 import { MemoryExclusiveLock } from '../../../src/platform/exclusive_lock.memory';
@@ -13,9 +14,16 @@ import { Schema } from '../../../src/storage/schema';
 import { LessonService } from '../../../src/services/lesson_service';
 import { normalizeQuery, SearchIndex } from '../../../src/services/search_index';
 
-const CONTENT_FILES = ['survival_arabic', 'medical_arabic', 'engineering_arabic'].map(
-  (id) => `assets/content/${id}.json`,
-);
+/** The track list, then every file it names: what the lesson service reads, read plainly. */
+async function fetchContentFiles(): Promise<unknown[]> {
+  const list = (await (await fetch(`assets/content/${TRACK_LIST_FILE}`)).json()) as unknown;
+  return Promise.all(
+    readTrackList(list).map(
+      async (id) =>
+        JSON.parse(await (await fetch(`assets/content/${trackFileName(id)}`)).text()) as unknown,
+    ),
+  );
+}
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -45,6 +53,7 @@ function reviewCards(count: number, now: Date): ReviewCard[] {
     lessonId: 'sa_lesson_1',
     itemId: `item_${i}`,
     kind: 'vocabulary',
+    direction: 'ar_en',
     schedule: createEmptyCard(new Date(now.getTime() + ((i % 61) - 30) * DAY_MS)),
   }));
 }
@@ -53,12 +62,7 @@ const harness = {
   /** A new service, so nothing is cached but what the browser keeps. */
   loadAllModules: () => timed(() => new LessonService(fetchAssetReader).loadAllModules()),
 
-  rawFetchAndParse: () =>
-    timed(() =>
-      Promise.all(
-        CONTENT_FILES.map(async (path) => JSON.parse(await (await fetch(path)).text()) as unknown),
-      ),
-    ),
+  rawFetchAndParse: () => timed(fetchContentFiles),
 
   /** The slowest keystroke, in ms, of typing each query letter by letter over `copies` × the content. */
   async slowestKeystroke(copies: number, queries: readonly string[], repeats: number) {

@@ -4,7 +4,6 @@ import { information } from 'ionicons/icons';
 import lockResetIcon from '../../ui/icons/lock_reset.svg?icon';
 import mailIcon from '../../ui/icons/mail.svg?icon';
 import { useState } from 'react';
-import { AppColors, withOpacity } from '../../constants/app_theme';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
@@ -34,45 +33,22 @@ function SuccessView({
   onResend: () => void;
   onBackToSignIn: () => void;
 }) {
-  const tint = AppColors.warning;
   return (
-    <div style={{ animation: successEntrance(), textAlign: 'center' }}>
-      <div
-        aria-hidden="true"
-        style={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          margin: '0 auto',
-          background: tint,
-          boxShadow: `0 10px 20px ${withOpacity(tint, 0.3)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonIcon icon={information} style={{ fontSize: 48, color: '#FFFFFF' }} />
+    <div className="velmora-reset-advice" style={{ animation: successEntrance() }}>
+      <div aria-hidden="true" className="velmora-reset-badge">
+        <IonIcon icon={information} />
       </div>
-      <h2 className="headline-medium" style={{ fontWeight: 700, margin: '24px 0 16px' }}>
-        What You Can Do
-      </h2>
-      <div
-        style={{
-          padding: 16,
-          borderRadius: 12,
-          background: withOpacity(tint, 0.1),
-          border: `1px solid ${withOpacity(tint, 0.3)}`,
-        }}
-      >
-        <p className="body-large" style={{ margin: 0, lineHeight: 1.5 }}>
+      <h2 className="headline-medium">What You Can Do</h2>
+      <div className="velmora-reset-box">
+        <p className="body-large">
           Try signing in again with the password you chose when you created your account.
         </p>
-        <p className="body-medium" style={{ margin: '8px 0 0' }}>
+        <p className="body-medium">
           A password cannot be reset. If yours is lost, create a new account with another email
           address.
         </p>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 32 }}>
+      <div className="velmora-reset-actions">
         <IonButton expand="block" fill="outline" onClick={onResend}>
           Try Again
         </IonButton>
@@ -135,8 +111,7 @@ export function ForgotPasswordScreen() {
     <FormPage title="Reset Password">
       <FormHeader
         icon={lockResetIcon}
-        from={AppColors.warning}
-        to={withOpacity(AppColors.warning, 0.8)}
+        from="warning"
         title={emailSent ? 'No Email Sent' : 'Forgot Password?'}
         subtitle={
           emailSent
@@ -163,7 +138,7 @@ export function ForgotPasswordScreen() {
               if (!isLoading) void handleResetPassword();
             }}
           />
-          <div style={{ margin: '24px 0 16px' }}>
+          <div className="velmora-form-action">
             <BusyButton
               label="Continue"
               busy={isLoading}

@@ -3,7 +3,6 @@ import { IonCheckbox } from '../../ui/ionic_components';
 import loginIcon from '../../ui/icons/login.svg?icon';
 import mailIcon from '../../ui/icons/mail.svg?icon';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../constants/app_theme';
 import { useAuthProvider } from '../../providers/holders';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
@@ -17,7 +16,6 @@ import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
 import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
-import { errorText } from '../../utils/exception';
 import { allValid, validateEmail, validatePassword, type FieldMessage } from './validators';
 
 type SignInMessages = { email: FieldMessage; password: FieldMessage };
@@ -56,19 +54,14 @@ export function SignInScreen() {
     setMessages(found);
     if (!allValid(found)) return;
     setIsLoading(true);
-    try {
-      const signedIn = await auth.signIn(email.trim(), password, rememberMe);
-      if (!mounted.current) return;
-      if (signedIn) {
-        messageBar.show('Login successful', 'success');
-        AppNavigation.navigateToHome(navigator);
-      } else {
-        messageBar.show(auth.state.error ?? 'Sign in failed', 'danger');
-      }
-    } catch (error) {
-      if (mounted.current) messageBar.show('Sign in failed: ' + errorText(error), 'danger');
-    } finally {
-      if (mounted.current) setIsLoading(false);
+    const outcome = await auth.signIn(email.trim(), password, rememberMe);
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (outcome.ok) {
+      messageBar.show('Login successful', 'success');
+      AppNavigation.navigateToHome(navigator);
+    } else {
+      messageBar.show(outcome.error, 'danger');
     }
   };
 
@@ -79,16 +72,12 @@ export function SignInScreen() {
     <FormPage title="Sign In">
       <FormHeader
         icon={loginIcon}
-        from={AppColors.primary}
-        to={AppColors.primaryDark}
+        from="primary"
+        to="primary-dark"
         title="Welcome Back!"
         subtitle="Sign in to continue your Arabic learning journey"
       />
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-      >
+      <form noValidate onSubmit={(event) => event.preventDefault()} className="velmora-form-fields">
         <FormField
           label="Email"
           placeholder="Enter your email address"
@@ -124,10 +113,10 @@ export function SignInScreen() {
           Remember me
         </IonCheckbox>
       </form>
-      <div style={{ marginTop: 16 }}>
+      <div className="velmora-sign-in-action">
         <BusyButton label="Sign In" busy={isLoading} onClick={submit} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+      <div className="velmora-forgot-row">
         <IonButton
           fill="clear"
           className="velmora-text-button"

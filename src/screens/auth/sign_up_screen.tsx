@@ -3,7 +3,6 @@ import mailIcon from '../../ui/icons/mail.svg?icon';
 import personAddIcon from '../../ui/icons/person_add.svg?icon';
 import personIcon from '../../ui/icons/person.svg?icon';
 import { useRef, useState } from 'react';
-import { AppColors } from '../../constants/app_theme';
 import { SignUpData } from '../../models/auth_models';
 import { useAuthProvider } from '../../providers/holders';
 import { AppNavigation } from '../../routes/app_navigation';
@@ -18,7 +17,6 @@ import { OrDivider } from '../../ui/or_divider';
 import { PasswordField } from '../../ui/password_field';
 import { useExclusiveAction } from '../../ui/use_exclusive_action';
 import { useMountedRef } from '../../ui/use_mounted';
-import { errorText } from '../../utils/exception';
 import {
   allValid,
   validateConfirmPassword,
@@ -49,7 +47,6 @@ function TermsAndConditions({
   checked: boolean;
   onChange: (value: boolean) => void;
 }) {
-  const name = { color: AppColors.primary, fontWeight: 600 };
   return (
     <IonCheckbox
       checked={checked}
@@ -58,9 +55,9 @@ function TermsAndConditions({
       justify="start"
       className="velmora-check-row"
     >
-      <span className="velmora-wrap" style={{ fontSize: 14 }}>
-        I agree to the <span style={name}>Terms of Service</span> and{' '}
-        <span style={name}>Privacy Policy</span>
+      <span className="velmora-wrap velmora-terms">
+        I agree to the <span className="velmora-terms-name">Terms of Service</span> and{' '}
+        <span className="velmora-terms-name">Privacy Policy</span>
       </span>
     </IonCheckbox>
   );
@@ -96,25 +93,20 @@ export function SignUpScreen() {
       return;
     }
     setIsLoading(true);
-    try {
-      const data = new SignUpData({
-        name: name.trim(),
-        email: email.trim(),
-        password,
-        confirmPassword,
-      });
-      const signedUp = await auth.signUp(data);
-      if (!mounted.current) return;
-      if (signedUp) {
-        messageBar.show('Registration successful', 'success');
-        AppNavigation.navigateToHome(navigator);
-      } else {
-        messageBar.show(auth.state.error ?? 'Sign up failed', 'danger');
-      }
-    } catch (error) {
-      if (mounted.current) messageBar.show('Sign up failed: ' + errorText(error), 'danger');
-    } finally {
-      if (mounted.current) setIsLoading(false);
+    const data = new SignUpData({
+      name: name.trim(),
+      email: email.trim(),
+      password,
+      confirmPassword,
+    });
+    const outcome = await auth.signUp(data);
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (outcome.ok) {
+      messageBar.show('Registration successful', 'success');
+      AppNavigation.navigateToHome(navigator);
+    } else {
+      messageBar.show(outcome.error, 'danger');
     }
   };
 
@@ -125,16 +117,12 @@ export function SignUpScreen() {
     <FormPage title="Create Account">
       <FormHeader
         icon={personAddIcon}
-        from={AppColors.sand}
-        to="#B8904F"
+        from="sand"
+        to="sand-deep"
         title="Join Velmora"
         subtitle="Create your account and start learning Arabic today"
       />
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-      >
+      <form noValidate onSubmit={(event) => event.preventDefault()} className="velmora-form-fields">
         <FormField
           label="Full Name"
           placeholder="Enter your full name"
@@ -188,7 +176,7 @@ export function SignUpScreen() {
         />
         <TermsAndConditions checked={agreeToTerms} onChange={setAgreeToTerms} />
       </form>
-      <div style={{ marginTop: 24, marginBottom: 16 }}>
+      <div className="velmora-form-action">
         <BusyButton label="Create Account" busy={isLoading} onClick={submit} />
       </div>
       <OrDivider />

@@ -1,7 +1,7 @@
 import engineeringIcon from '../../ui/icons/engineering-fill.svg';
 import homeIcon from '../../ui/icons/home-fill.svg';
 import hospitalIcon from '../../ui/icons/local_hospital-fill.svg';
-import { AppColors, withOpacity } from '../../constants/app_theme';
+import { accentProperties, type PaletteColour } from '../../constants/palette';
 import { Entrance } from '../../ui/entrance';
 import '../../ui/light_surface.css';
 import './welcome.css';
@@ -10,7 +10,7 @@ interface Track {
   title: string;
   subtitle: string;
   icon: string;
-  color: string;
+  color: PaletteColour;
 }
 
 // Fixed on this page; not read from the content files.
@@ -19,19 +19,19 @@ const TRACKS: readonly Track[] = [
     title: 'Survival Arabic',
     subtitle: 'Daily life basics',
     icon: homeIcon,
-    color: AppColors.survivalRed,
+    color: 'survival',
   },
   {
     title: 'Medical Arabic',
     subtitle: 'Medical vocabulary',
     icon: hospitalIcon,
-    color: AppColors.medicalBlue,
+    color: 'medical',
   },
   {
     title: 'Engineering Arabic',
     subtitle: 'Engineering terms',
     icon: engineeringIcon,
-    color: AppColors.engineeringBrown,
+    color: 'engineering',
   },
 ];
 
@@ -44,68 +44,27 @@ const FADE_MS = 500;
 const RISE_MS = 300;
 const RISE_DELAY_MS = 200;
 
-const column = { display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
-
 function Header() {
   return (
-    <div style={{ ...column, alignItems: 'center', textAlign: 'center', height: '100%' }}>
-      <img
-        src="assets/images/logo_colored.png"
-        alt="Velmora logo"
-        width={120}
-        height={120}
-        style={{ borderRadius: 30, display: 'block' }}
-      />
-      <h1 style={{ margin: '24px 0 8px', fontSize: 32, fontWeight: 700, color: AppColors.primary }}>
-        Velmora
-      </h1>
-      <p className="body-medium" style={{ margin: 0 }}>
-        Master Arabic with Confidence
-      </p>
+    <div className="welcome-header">
+      <img src="assets/images/logo_colored.png" alt="Velmora logo" width={120} height={120} />
+      <h1>Velmora</h1>
+      <p className="body-medium">Master Arabic with Confidence</p>
     </div>
   );
 }
 
 function TrackCard({ title, subtitle, icon, color }: Track) {
   return (
-    <li
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: 16,
-        borderRadius: 12,
-        background: AppColors.white,
-        border: `1px solid ${withOpacity(color, 0.3)}`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.05)',
-      }}
-    >
-      <div
-        aria-hidden="true"
-        style={{
-          ...column,
-          alignItems: 'center',
-          flex: 'none',
-          width: 48,
-          height: 48,
-          borderRadius: 12,
-          background: withOpacity(color, 0.1),
-        }}
-      >
+    <li className="welcome-track" style={accentProperties(color)}>
+      <div aria-hidden="true" className="welcome-track-icon">
         {/* Painted through a mask rather than an icon element, which would bring the icon
             runtime into the first page. */}
-        <span
-          style={{
-            width: 24,
-            height: 24,
-            backgroundColor: color,
-            mask: `url(${icon}) center / contain no-repeat`,
-          }}
-        />
+        <span style={{ mask: `url(${icon}) center / contain no-repeat` }} />
       </div>
       <div>
-        <div style={{ fontSize: 16, fontWeight: 600, color: AppColors.darkText }}>{title}</div>
-        <div style={{ fontSize: 14, color: AppColors.mutedText, marginTop: 2 }}>{subtitle}</div>
+        <div className="welcome-track-title">{title}</div>
+        <div className="welcome-track-subtitle">{subtitle}</div>
       </div>
     </li>
   );
@@ -125,14 +84,11 @@ export function WelcomePage({ onAction }: WelcomePageProps) {
   return (
     <main className="velmora-light-surface welcome-page">
       <div className="welcome-column">
-        <Entrance fadeMs={FADE_MS} riseMs={0} style={{ flex: '3 1 0' }}>
+        <Entrance fadeMs={FADE_MS} riseMs={0} className="welcome-top">
           <Header />
         </Entrance>
-        <Entrance {...entering} style={{ ...column, flex: '2 1 0', paddingBottom: 24 }}>
-          <ul
-            aria-label="Learning tracks"
-            style={{ ...column, gap: 12, listStyle: 'none', margin: 0, padding: 0 }}
-          >
+        <Entrance {...entering} className="welcome-middle">
+          <ul aria-label="Learning tracks" className="welcome-tracks">
             {TRACKS.map((track) => (
               <TrackCard key={track.title} {...track} />
             ))}
@@ -147,10 +103,7 @@ export function WelcomePage({ onAction }: WelcomePageProps) {
           >
             Sign In
           </button>
-          <p
-            className="body-small"
-            style={{ margin: '16px 0 0', textAlign: 'center', lineHeight: 1.5 }}
-          >
+          <p className="body-small welcome-terms">
             By continuing, you agree to our Terms of Service
             <br />
             and Privacy Policy

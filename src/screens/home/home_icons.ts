@@ -1,7 +1,4 @@
 import analytics from '../../ui/icons/analytics-fill.svg?icon';
-import engineering from '../../ui/icons/engineering-fill.svg?icon';
-import explore from '../../ui/icons/explore-fill.svg?icon';
-import localHospital from '../../ui/icons/local_hospital-fill.svg?icon';
 import quiz from '../../ui/icons/quiz-fill.svg?icon';
 import voiceOver from '../../ui/icons/record_voice_over-fill.svg?icon';
 import translate from '../../ui/icons/translate.svg?icon';
@@ -27,12 +24,9 @@ export const HomeIcons = {
   book,
   chatBubble: chatbubble,
   checkCircle: checkmarkCircle,
-  engineering,
   errorOutline: alertCircleOutline,
-  explore,
   forward: chevronForward,
   home,
-  localHospital,
   logout: logOutOutline,
   quiz,
   school,

@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
-import { withOpacity } from '../../constants/app_theme';
+import { paletteColour, paletteTint, type PaletteColour } from '../../constants/palette';
 
 /** The custom properties that colour a card, its badge and its border (see lessons.css). */
-export function accentStyle(color: string, tint = 0.15): CSSProperties {
-  return { '--accent': color, '--accent-tint': withOpacity(color, tint) } as CSSProperties;
+export function accentStyle(colour: PaletteColour, tint = 0.15): CSSProperties {
+  return {
+    '--accent': paletteColour(colour),
+    '--accent-tint': paletteTint(colour, tint),
+  } as CSSProperties;
 }

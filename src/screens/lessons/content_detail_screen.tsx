@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import type { CSSProperties } from 'react';
-import { withOpacity } from '../../constants/app_theme';
+import { accentProperties, paletteColour } from '../../constants/palette';
 import { BackButton } from '../../ui/back_button';
 import { MixedText } from '../../ui/mixed_text';
 import { textDirection } from '../../ui/text_direction';
@@ -33,7 +33,7 @@ export function ContentDetailScreen({ contentType, title, content, onAnswer }: C
   return (
     <>
       <IonHeader>
-        <IonToolbar style={{ '--background': style.color } as CSSProperties}>
+        <IonToolbar style={{ '--background': paletteColour(style.color) } as CSSProperties}>
           <BackButton />
           <IonTitle>{style.appBarTitle}</IonTitle>
         </IonToolbar>
@@ -42,13 +42,7 @@ export function ContentDetailScreen({ contentType, title, content, onAnswer }: C
         {/* The fade is a CSS animation: it starts with the page and goes with it. A word has
             nothing that takes focus, so its page does: a keyboard can then scroll it. */}
         <div className="content-body" tabIndex={SELF_FOCUSED.has(contentType) ? 0 : undefined}>
-          <div
-            className="content-banner"
-            style={{
-              background: `linear-gradient(135deg, ${style.color}, ${withOpacity(style.color, 0.8)})`,
-              boxShadow: `0 6px 16px ${withOpacity(style.color, 0.3)}`,
-            }}
-          >
+          <div className="content-banner" style={accentProperties(style.color)}>
             <IonIcon icon={style.headerIcon} aria-hidden="true" />
             <h1 className="content-banner-title" {...textDirection(title)}>
               {textDirection(title).dir === 'rtl' ? title : <MixedText text={title} />}

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../ui/ionic_components';
 import { useId } from 'react';
-import { AppColors } from '../../constants/app_theme';
+import type { PaletteColour } from '../../constants/palette';
 import type { DialogueEntry, Register } from '../../models/lesson_models';
 import { accentStyle } from './accent';
 import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
@@ -20,7 +20,7 @@ type Props = { readonly content: ContentItemMap };
  * text in large type, and under it the pronunciation when there is one.
  */
 export function ContentCard(props: {
-  color: string;
+  color: PaletteColour;
   text: string;
   icon: string;
   label: string;
@@ -54,7 +54,7 @@ function arabicProps(arabic: boolean) {
 }
 
 /** The item's Arabic in Latin letters, for a learner who cannot yet read the script. */
-function PronunciationCard({ content, color }: Props & { color: string }) {
+function PronunciationCard({ content, color }: Props & { color: PaletteColour }) {
   const text = readText(content, 'pronunciation');
   if (text === '') return null;
   return (
@@ -76,7 +76,7 @@ function SpokenCard({ content }: Props) {
   if (arabic === '') return null;
   return (
     <ContentCard
-      color={AppColors.primary}
+      color="primary"
       text={arabic}
       icon={LessonIcons.spoken}
       label="Spoken form"
@@ -93,24 +93,24 @@ export function VocabularyContent({ content }: Props) {
   return (
     <>
       <ContentCard
-        color={AppColors.sand}
+        color="sand"
         text={readText(content, 'english')}
         icon={LessonIcons.globe}
         label="English"
       />
       <ContentCard
-        color={AppColors.success}
+        color="success"
         text={readText(content, 'arabic')}
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
         register={asRegister(content['register'])}
       />
-      <PronunciationCard content={content} color={AppColors.primary} />
+      <PronunciationCard content={content} color="primary" />
       <SpokenCard content={content} />
       {exampleEn !== '' && (
         <ContentCard
-          color={AppColors.primary}
+          color="primary"
           text={exampleEn}
           icon={LessonIcons.lightbulbOutline}
           label="Example (English)"
@@ -118,7 +118,7 @@ export function VocabularyContent({ content }: Props) {
       )}
       {exampleAr !== '' && (
         <ContentCard
-          color={AppColors.warning}
+          color="warning"
           text={exampleAr}
           icon={LessonIcons.lightbulb}
           label="Example (Arabic)"
@@ -134,20 +134,20 @@ export function PhraseContent({ content }: Props) {
   return (
     <>
       <ContentCard
-        color={AppColors.success}
+        color="success"
         text={readText(content, 'english')}
         icon={LessonIcons.globe}
         label="English"
       />
       <ContentCard
-        color={AppColors.sand}
+        color="sand"
         text={arabic}
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
         register={asRegister(content['register'])}
       />
-      <PronunciationCard content={content} color={AppColors.primary} />
+      <PronunciationCard content={content} color="primary" />
       {arabic !== '' && <ShowThisButton arabic={arabic} />}
     </>
   );
@@ -180,7 +180,7 @@ export function DialogueContent({ content }: Props) {
   return (
     <>
       <ContentCard
-        color={AppColors.primary}
+        color="primary"
         text={readTextList(content, 'participants').join(', ')}
         icon={LessonIcons.people}
         label="Participants"
@@ -201,7 +201,7 @@ export function DialogueContent({ content }: Props) {
 /** Even positions speak from the start side in teal, odd ones from the end side in sand. */
 function DialogueLine({ entry, position }: { entry: DialogueEntry; position: number }) {
   const even = position % 2 === 0;
-  const color = even ? AppColors.primary : AppColors.sand;
+  const color = even ? 'primary' : 'sand';
   return (
     <div className={'dialogue-row ' + (even ? 'dialogue-row-start' : 'dialogue-row-end')}>
       <div className="dialogue-bubble" style={accentStyle(color, 0.1)}>

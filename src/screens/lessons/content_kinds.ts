@@ -1,29 +1,23 @@
-import { AppColors } from '../../constants/app_theme';
+import type { PaletteColour } from '../../constants/palette';
 import { LessonIcons } from './lesson_icons';
 
 /** How the content screen presents a kind: app bar title, kind colour and header icon. */
 export interface KindStyle {
   readonly appBarTitle: string;
-  readonly color: string;
+  readonly color: PaletteColour;
   readonly headerIcon: string;
 }
 
 const styles: ReadonlyMap<string, KindStyle> = new Map([
-  [
-    'vocabulary',
-    { appBarTitle: 'Vocabulary', color: AppColors.sand, headerIcon: LessonIcons.book },
-  ],
-  [
-    'phrase',
-    { appBarTitle: 'Phrase', color: AppColors.success, headerIcon: LessonIcons.speechBubble },
-  ],
-  ['dialogue', { appBarTitle: 'Dialogue', color: AppColors.primary, headerIcon: LessonIcons.chat }],
-  ['exercise', { appBarTitle: 'Exercise', color: AppColors.warning, headerIcon: LessonIcons.quiz }],
+  ['vocabulary', { appBarTitle: 'Vocabulary', color: 'sand', headerIcon: LessonIcons.book }],
+  ['phrase', { appBarTitle: 'Phrase', color: 'success', headerIcon: LessonIcons.speechBubble }],
+  ['dialogue', { appBarTitle: 'Dialogue', color: 'primary', headerIcon: LessonIcons.chat }],
+  ['exercise', { appBarTitle: 'Exercise', color: 'warning', headerIcon: LessonIcons.quiz }],
 ]);
 
 const otherKind: KindStyle = {
   appBarTitle: 'Content',
-  color: AppColors.primary,
+  color: 'primary',
   headerIcon: LessonIcons.book,
 };
 

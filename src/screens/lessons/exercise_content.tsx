@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '../../ui/ionic_components';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../constants/app_theme';
+import type { PaletteColour } from '../../constants/palette';
 import { accentStyle } from './accent';
 import { ContentCard } from './content_kind_views';
 import {
@@ -25,9 +25,9 @@ import { MixedText } from '../../ui/mixed_text';
 import { prefersReducedMotion } from '../../utils/motion';
 
 /** Marked options take their colour from here; plain ones from the theme (lessons.css). */
-const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, string>> = {
-  right: AppColors.success,
-  wrong: AppColors.failure,
+const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, PaletteColour>> = {
+  right: 'success',
+  wrong: 'failure',
 };
 
 /** The question, the lettered options and, once one is tapped, the verdict; the first tap is final. */
@@ -48,7 +48,7 @@ export function ExerciseContent({
   return (
     <>
       <ContentCard
-        color={AppColors.warning}
+        color="warning"
         text={question}
         icon={LessonIcons.helpOutline}
         label="Question"
@@ -137,7 +137,7 @@ function ResultCard(props: {
   explanation: Readonly<Record<string, string>>;
 }) {
   const { right, correctIndex, explanation } = props;
-  const color = right ? AppColors.success : AppColors.failure;
+  const color = right ? 'success' : 'failure';
   const card = useRef<HTMLDivElement>(null);
   // On a short screen the verdict lands below the options: bring it into view once.
   useEffect(() => {

@@ -1,10 +1,9 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
 import type { ContentItem } from './content_item_map';
-import { kindStyle } from './content_kinds';
 import { ExerciseContent } from './exercise_content';
 import { LessonIcons } from './lesson_icons';
 import './lessons.css';
@@ -46,7 +45,7 @@ export function ExercisesAgainScreen(props: {
   return (
     <>
       <IonHeader>
-        <IonToolbar style={{ '--background': kindStyle('exercise').color } as CSSProperties}>
+        <IonToolbar className="exercises-again-bar">
           <BackButton />
           <IonTitle>Missed exercises</IonTitle>
         </IonToolbar>

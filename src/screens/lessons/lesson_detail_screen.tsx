@@ -19,6 +19,8 @@ import { ContentDetailScreen } from './content_detail_screen';
 import { ExerciseRound, inNewOrder } from './exercise_round';
 import { ExercisesAgainScreen } from './exercises_again_screen';
 import { LessonIcons } from './lesson_icons';
+import { FinishedMark } from './finished_mark';
+import { useFinishedLessons } from './use_finished_lessons';
 import { useLessonRecording } from './use_lesson_recording';
 import {
   AskAgainCard,
@@ -41,6 +43,8 @@ interface Tab {
   readonly emptyTitle: string;
   readonly emptyMessage: string;
   readonly cards: (lesson: Lesson, open: OpenItem) => ReactNode[];
+  /** Shown above the cards once the lesson is finished. */
+  readonly showsFinished?: boolean;
 }
 
 const tabs: readonly Tab[] = [
@@ -96,6 +100,7 @@ const tabs: readonly Tab[] = [
     icon: LessonIcons.quiz,
     emptyTitle: 'No Exercises',
     emptyMessage: 'No exercises available for this lesson.',
+    showsFinished: true,
     cards: (lesson, open) =>
       lesson.exercises.map((item, i) => (
         <ExerciseCard key={i} item={item} onOpen={(content) => open(content, i)} />
@@ -115,6 +120,7 @@ export function LessonDetailScreen({
 }) {
   const navigator = useNavigator();
   const recordAnswer = useLessonRecording(moduleId, lesson);
+  const score = useFinishedLessons(moduleId).get(lesson.id) ?? null;
   // Ids link each tab to its page; unique per screen, as two lessons may be open at once.
   const idPrefix = useId();
   const [selectedTab, setSelectedTab] = useState('words');
@@ -205,7 +211,15 @@ export function LessonDetailScreen({
                 {cards.length === 0 ? (
                   <EmptyState icon={tab.icon} message={tab.emptyMessage} title={tab.emptyTitle} />
                 ) : (
-                  <div className="lesson-tab-list">{cards}</div>
+                  <div className="lesson-tab-list">
+                    {tab.showsFinished === true && score !== null && (
+                      <div className="lesson-finished">
+                        <span>Lesson completed</span>
+                        <FinishedMark score={score} />
+                      </div>
+                    )}
+                    {cards}
+                  </div>
                 )}
               </IonSegmentContent>
             );

@@ -1,7 +1,4 @@
 import chat from '../../ui/icons/chat-fill.svg?icon';
-import engineering from '../../ui/icons/engineering-fill.svg?icon';
-import explore from '../../ui/icons/explore-fill.svg?icon';
-import medicalServices from '../../ui/icons/medical_services-fill.svg?icon';
 import quiz from '../../ui/icons/quiz-fill.svg?icon';
 import voiceOver from '../../ui/icons/record_voice_over-fill.svg?icon';
 import translate from '../../ui/icons/translate.svg?icon';
@@ -42,21 +39,4 @@ export const LessonIcons = {
   forward: chevronForward,
   again: refresh,
   expand: expandOutline,
-  explore,
-  medicalServices,
-  engineering,
 } as const;
-
-/** The module's icon, chosen by its identifier. */
-export function moduleIcon(moduleId: string): string {
-  switch (moduleId) {
-    case 'survival_arabic':
-      return LessonIcons.explore;
-    case 'medical_arabic':
-      return LessonIcons.medicalServices;
-    case 'engineering_arabic':
-      return LessonIcons.engineering;
-    default:
-      return LessonIcons.book;
-  }
-}

@@ -1,20 +1,24 @@
 import { IonContent } from '@ionic/react';
 import { IonCard, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
-import { AppColors } from '../../constants/app_theme';
 import type { LearningModule, Lesson } from '../../models/lesson_models';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
 import { accentStyle } from './accent';
+import { FinishedMark } from './finished_mark';
 import { LessonDetailScreen } from './lesson_detail_screen';
-import { LessonIcons, moduleIcon } from './lesson_icons';
+import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
+import { trackIcon } from '../../ui/track_icons';
+import { trackLook } from '../../models/tracks';
 import { MedicalShowCards } from '../show_this/medical_show_cards';
+import { useFinishedLessons } from './use_finished_lessons';
 import './lessons.css';
 
 /** One learning module: its header, then its lessons; a tap opens the lesson. */
 export function ModuleDetailScreen({ module }: { module: LearningModule }) {
   const navigator = useNavigator();
   const moduleTitle = module.moduleInfo.title['en'] ?? 'Module';
+  const finished = useFinishedLessons(module.moduleInfo.id);
 
   const navigateToLesson = (lesson: Lesson) =>
     navigator.push({
@@ -45,6 +49,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
             key={index}
             lesson={lesson}
             position={index + 1}
+            score={finished.get(lesson.id) ?? null}
             onOpen={() => navigateToLesson(lesson)}
           />
         ))}
@@ -59,7 +64,7 @@ function ModuleHeader({ module, title }: { module: LearningModule; title: string
     <div className="module-header">
       <div className="module-header-top">
         <div className="module-header-icon">
-          <IonIcon icon={moduleIcon(info.id)} aria-hidden="true" />
+          <IonIcon icon={trackIcon(trackLook(info).icon, LessonIcons.book)} aria-hidden="true" />
         </div>
         <div>
           <h1 className="module-header-title">{title}</h1>
@@ -88,10 +93,16 @@ function InfoChip({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-function LessonCard(props: { lesson: Lesson; position: number; onOpen: () => void }) {
-  const { lesson, position, onOpen } = props;
+function LessonCard(props: {
+  lesson: Lesson;
+  position: number;
+  /** The score of a finished lesson; null while it is not finished. */
+  score: number | null;
+  onOpen: () => void;
+}) {
+  const { lesson, position, score, onOpen } = props;
   return (
-    <IonCard button className="item-card" onClick={onOpen} style={accentStyle(AppColors.primary)}>
+    <IonCard button className="item-card" onClick={onOpen} style={accentStyle('primary')}>
       <div className="item-card-row">
         <div className="item-badge">{position}</div>
         <div className="item-texts">
@@ -106,6 +117,7 @@ function LessonCard(props: { lesson: Lesson; position: number; onOpen: () => voi
             <IonIcon icon={LessonIcons.speechBubble} aria-hidden="true" />
             <span>{lesson.phrases.length + ' phrases'}</span>
           </span>
+          {score !== null && <FinishedMark score={score} />}
         </div>
         <IonIcon className="item-forward" icon={LessonIcons.forward} aria-hidden="true" />
       </div>

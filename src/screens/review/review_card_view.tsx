@@ -1,7 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { SpokenForm } from '../../models/lesson_models';
+import type { ReviewDirection } from '../../models/review_models';
 import type { ReviewRating, ReviewSessionView } from '../../providers/review_session';
+import type { ReviewItemText } from '../../services/review_items';
+import { PronunciationText } from '../../ui/pronunciation_text';
 import { RegisterLabel } from '../../ui/register_label';
 
 type CardView = Extract<ReviewSessionView, { phase: 'card' }>;
@@ -21,6 +24,22 @@ function Arabic({ className, text }: { className: string; text: string }) {
   );
 }
 
+/** Which way a card asks, as shown and as a screen reader says it. */
+const directions: Readonly<Record<ReviewDirection, { shown: string; said: string }>> = {
+  ar_en: { shown: 'Arabic → English', said: 'Arabic to English' },
+  en_ar: { shown: 'English → Arabic', said: 'English to Arabic' },
+};
+
+function Direction({ direction }: { direction: ReviewDirection }) {
+  const { shown, said } = directions[direction];
+  return (
+    <p className="review-direction">
+      <span aria-hidden="true">{shown}</span>
+      <span className="velmora-visually-hidden">{said}</span>
+    </p>
+  );
+}
+
 /** Under a Standard headword, once turned: the form people say, to check against what was recalled. */
 function Spoken({ spoken }: { spoken: SpokenForm }) {
   return (
@@ -29,14 +48,59 @@ function Spoken({ spoken }: { spoken: SpokenForm }) {
         Spoken form <RegisterLabel register={spoken.register} />
       </p>
       <Arabic className="review-spoken-ar" text={spoken.ar} />
-      <p className="review-pronunciation">{spoken.pronunciation}</p>
+      <PronunciationText className="review-pronunciation" text={spoken.pronunciation} />
     </div>
   );
 }
 
+/** Asked from the Arabic: the Arabic and its pronunciation; once turned, the English. */
+function ArabicFirst({ item, revealed }: { item: ReviewItemText; revealed: boolean }) {
+  return (
+    <>
+      <Arabic className="review-arabic" text={item.arabic} />
+      <PronunciationText className="review-pronunciation" text={item.pronunciation} />
+      <div className="review-answer" aria-live="polite">
+        {revealed && (
+          <>
+            {item.spoken !== null && <Spoken spoken={item.spoken} />}
+            <p className="review-english">{item.english}</p>
+            {item.exampleArabic !== '' && (
+              <Arabic className="review-example-ar" text={item.exampleArabic} />
+            )}
+            {item.exampleEnglish !== '' && (
+              <p className="review-example-en">{item.exampleEnglish}</p>
+            )}
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** Asked from the English, to say aloud; once turned, the Arabic, its pronunciation and register. */
+function EnglishFirst({ item, revealed }: { item: ReviewItemText; revealed: boolean }) {
+  return (
+    <>
+      <p className="review-english review-question">{item.english}</p>
+      <p className="review-prompt">Say it in Arabic</p>
+      <div className="review-answer" aria-live="polite">
+        {revealed && (
+          <>
+            <Arabic className="review-arabic" text={item.arabic} />
+            <PronunciationText className="review-pronunciation" text={item.pronunciation} />
+            <RegisterLabel register={item.register} />
+            {item.spoken !== null && <Spoken spoken={item.spoken} />}
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
 /**
- * The card being reviewed: Arabic first, with its register; once it is turned, the spoken form of a
- * Standard headword, the English and the ratings.
+ * The card being reviewed, saying which way it asks. From the Arabic: the Arabic with its
+ * register, then the spoken form of a Standard headword and the English. From the English: the
+ * English, then the Arabic, its pronunciation and register. Once turned, the ratings.
  */
 export function ReviewCardView(props: {
   view: CardView;
@@ -44,9 +108,10 @@ export function ReviewCardView(props: {
   onRate: (rating: ReviewRating) => void;
 }) {
   const { view, onShowAnswer, onRate } = props;
-  const { item, revealed, remaining } = view;
+  const { item, direction, revealed, remaining } = view;
   const showButton = useRef<HTMLIonButtonElement>(null);
   const ratingGroup = useRef<HTMLDivElement>(null);
+  const kind = item.kind === 'vocabulary' ? 'Word' : 'Phrase';
 
   // The pressed button goes away: keep the focus on what comes next.
   useEffect(() => {
@@ -58,27 +123,17 @@ export function ReviewCardView(props: {
       <p className="review-remaining">
         {remaining === 1 ? '1 card left' : `${remaining} cards left`}
       </p>
-      <section className="review-card" aria-label={item.kind === 'vocabulary' ? 'Word' : 'Phrase'}>
+      <section className="review-card" aria-label={`${kind}, ${directions[direction].said}`}>
         <div className="review-kind-row">
-          <p className="review-kind">{item.kind === 'vocabulary' ? 'Word' : 'Phrase'}</p>
-          <RegisterLabel register={item.register} />
+          <p className="review-kind">{kind}</p>
+          <Direction direction={direction} />
+          {direction === 'ar_en' && <RegisterLabel register={item.register} />}
         </div>
-        <Arabic className="review-arabic" text={item.arabic} />
-        <p className="review-pronunciation">{item.pronunciation}</p>
-        <div className="review-answer" aria-live="polite">
-          {revealed && (
-            <>
-              {item.spoken !== null && <Spoken spoken={item.spoken} />}
-              <p className="review-english">{item.english}</p>
-              {item.exampleArabic !== '' && (
-                <Arabic className="review-example-ar" text={item.exampleArabic} />
-              )}
-              {item.exampleEnglish !== '' && (
-                <p className="review-example-en">{item.exampleEnglish}</p>
-              )}
-            </>
-          )}
-        </div>
+        {direction === 'ar_en' ? (
+          <ArabicFirst item={item} revealed={revealed} />
+        ) : (
+          <EnglishFirst item={item} revealed={revealed} />
+        )}
       </section>
       {revealed ? (
         <div

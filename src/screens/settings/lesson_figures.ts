@@ -1,3 +1,4 @@
+import { LoadedContent } from '../../models/loaded_content';
 import { LessonService } from '../../services/lesson_service';
 import { ProgressService } from '../../services/progress_service';
 
@@ -8,11 +9,9 @@ export interface LessonFigures {
 }
 
 export async function loadLessonFigures(): Promise<LessonFigures> {
-  const modules = await LessonService.instance.loadAllModules();
-  const total = modules.reduce((sum, module) => sum + module.lessons.length, 0);
-  const lessonCounts = new Map(
-    modules.map((module) => [module.moduleInfo.id, module.lessons.length]),
-  );
-  const statistics = await ProgressService.getUserStatistics({ lessonCounts });
-  return { completed: statistics.totalLessonsCompleted, total };
+  const content = new LoadedContent(await LessonService.instance.loadAllModules());
+  const statistics = await ProgressService.getUserStatistics({
+    lessonCounts: content.lessonCounts,
+  });
+  return { completed: statistics.totalLessonsCompleted, total: content.lessonTotal };
 }

@@ -10,6 +10,8 @@ export interface SettingsState {
   readonly dailyReminders: boolean;
   readonly progressNotifications: boolean;
   readonly selectedLanguage: string;
+  /** The most review cards seen for the first time in one day. */
+  readonly newCardsPerDay: number;
   readonly isLoading: boolean;
 }
 
@@ -19,6 +21,7 @@ const INITIAL: SettingsState = {
   dailyReminders: true,
   progressNotifications: true,
   selectedLanguage: 'English',
+  newCardsPerDay: Schema.newCardsPerDay.defaultValue,
   isLoading: true,
 };
 
@@ -33,6 +36,7 @@ const KEYS: readonly { [K in Setting]: readonly [K, StoredValue<SettingsState[K]
   ['dailyReminders', Schema.dailyReminders],
   ['progressNotifications', Schema.progressNotifications],
   ['selectedLanguage', Schema.selectedLanguage],
+  ['newCardsPerDay', Schema.newCardsPerDay],
 ];
 
 export const THEME_MESSAGE = 'Theme will be applied on app restart';
@@ -72,7 +76,7 @@ export class SettingsHolder extends ChangeNotifier {
     return this._notifications.canNotify;
   }
 
-  /** Reads the five keys; one that cannot be read shows its initial value and stays as stored. */
+  /** Reads the keys; one that cannot be read shows its initial value and stays as stored. */
   async load(): Promise<void> {
     const read: Record<string, unknown> = {};
     for (const [field, value] of KEYS) {
@@ -115,6 +119,11 @@ export class SettingsHolder extends ChangeNotifier {
     if (label === this._state.selectedLanguage) return;
     this._change({ selectedLanguage: label });
     this._showMessage(LANGUAGE_MESSAGE, 'plain', 2000);
+  }
+
+  setNewCardsPerDay(count: number): void {
+    if (count === this._state.newCardsPerDay) return;
+    this._change({ newCardsPerDay: count });
   }
 
   private _setSwitch(name: Switch, value: boolean): void {

@@ -3,6 +3,7 @@ import {
   chevronForward,
   helpCircle,
   informationCircle,
+  layers,
   language,
   moon,
   notifications,
@@ -18,6 +19,7 @@ export const SettingsIcons = {
   info: informationCircle,
   language,
   lightMode: sunny,
+  newCards: layers,
   notifications,
   person,
 } as const;

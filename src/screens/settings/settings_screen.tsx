@@ -8,6 +8,7 @@ import { useMessageBar } from '../../ui/message_bar';
 import { useScreenHolder } from '../../ui/use_screen_holder';
 import { LanguageDialog } from './language_dialog';
 import { LanguageLabel } from './language_label';
+import { NewCardsDialog, newCardsText } from './new_cards_dialog';
 import { SettingsHolder, type SettingsState } from './settings_holder';
 import { SettingsIcons } from './settings_icons';
 import { LinkRow, SectionTitle, SettingsCard, ToggleRow } from './settings_rows';
@@ -23,6 +24,7 @@ export function SettingsScreen() {
     SettingsHolder.create((text, color, ms) => messageBar.show(text, color, ms)),
   );
   const [languageOpen, setLanguageOpen] = useState(false);
+  const [newCardsOpen, setNewCardsOpen] = useState(false);
 
   return (
     <>
@@ -38,7 +40,12 @@ export function SettingsScreen() {
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (
-          <SettingsContent state={state} holder={holder} onLanguage={() => setLanguageOpen(true)} />
+          <SettingsContent
+            state={state}
+            holder={holder}
+            onLanguage={() => setLanguageOpen(true)}
+            onNewCards={() => setNewCardsOpen(true)}
+          />
         )}
         <LanguageDialog
           isOpen={languageOpen}
@@ -49,6 +56,15 @@ export function SettingsScreen() {
           }}
           onClose={() => setLanguageOpen(false)}
         />
+        <NewCardsDialog
+          isOpen={newCardsOpen}
+          selected={state.newCardsPerDay}
+          onChoose={(count) => {
+            holder.setNewCardsPerDay(count);
+            setNewCardsOpen(false);
+          }}
+          onClose={() => setNewCardsOpen(false)}
+        />
       </IonContent>
     </>
   );
@@ -58,9 +74,10 @@ interface SettingsContentProps {
   state: SettingsState;
   holder: SettingsHolder;
   onLanguage: () => void;
+  onNewCards: () => void;
 }
 
-function SettingsContent({ state, holder, onLanguage }: SettingsContentProps) {
+function SettingsContent({ state, holder, onLanguage, onNewCards }: SettingsContentProps) {
   const navigator = useNavigator();
   const where = holder.canNotify ? '' : PHONE_ONLY;
   return (
@@ -83,6 +100,16 @@ function SettingsContent({ state, holder, onLanguage }: SettingsContentProps) {
             </>
           }
           onOpen={onLanguage}
+        />
+      </SettingsCard>
+
+      <SectionTitle title="Review" />
+      <SettingsCard>
+        <LinkRow
+          icon={SettingsIcons.newCards}
+          title="New Cards per Day"
+          subtitle={newCardsText(state.newCardsPerDay)}
+          onOpen={onNewCards}
         />
       </SettingsCard>
 

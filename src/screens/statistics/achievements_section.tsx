@@ -1,37 +1,39 @@
 import { IonIcon } from '../../ui/ionic_components';
 import type { UserStatistics } from '../../models/progress_models';
-import type { StreakInfo } from '../../providers/progress_provider';
+import {
+  ACHIEVEMENTS,
+  unlockedAchievements,
+  type AchievementTitle,
+} from '../../services/achievements';
 import { Section } from './section';
 import { StatisticsIcons } from './statistics_icons';
 
-function AchievementBadge(props: { title: string; icon: string; unlocked: boolean }) {
-  const { title, icon, unlocked } = props;
+const BADGE_ICONS: Readonly<Record<AchievementTitle, string>> = {
+  'First Lesson': StatisticsIcons.school,
+  '7-Day Streak': StatisticsIcons.fire,
+  '10 Lessons': StatisticsIcons.star,
+  'Module Master': StatisticsIcons.trophy,
+};
+
+function AchievementBadge(props: { title: AchievementTitle; unlocked: boolean }) {
+  const { title, unlocked } = props;
   return (
     <li className={unlocked ? 'badge badge-unlocked' : 'badge badge-locked'}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <IonIcon icon={BADGE_ICONS[title]} aria-hidden="true" />
       <span className="badge-title">{title}</span>
       <span className="badge-state">{unlocked ? ', unlocked' : ', locked'}</span>
     </li>
   );
 }
 
-export function AchievementsSection(props: {
-  statistics: UserStatistics | null;
-  streak: StreakInfo;
-}) {
-  const lessons = props.statistics?.totalLessonsCompleted ?? 0;
-  const masteredModules = props.statistics?.moduleScores.size ?? 0;
-  const badges = [
-    { title: 'First Lesson', icon: StatisticsIcons.school, unlocked: lessons >= 1 },
-    { title: '7-Day Streak', icon: StatisticsIcons.fire, unlocked: props.streak.current >= 7 },
-    { title: '10 Lessons', icon: StatisticsIcons.star, unlocked: lessons >= 10 },
-    { title: 'Module Master', icon: StatisticsIcons.trophy, unlocked: masteredModules >= 1 },
-  ];
+/** The badges, each unlocked by the rule the achievement notices announce it by. */
+export function AchievementsSection({ statistics }: { statistics: UserStatistics | null }) {
+  const unlocked = unlockedAchievements(statistics);
   return (
     <Section title="Achievements">
       <ul className="badge-row">
-        {badges.map((badge) => (
-          <AchievementBadge key={badge.title} {...badge} />
+        {ACHIEVEMENTS.map(({ title }) => (
+          <AchievementBadge key={title} title={title} unlocked={unlocked.has(title)} />
         ))}
       </ul>
     </Section>

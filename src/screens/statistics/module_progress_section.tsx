@@ -1,20 +1,21 @@
 import { IonIcon } from '../../ui/ionic_components';
+import type { LoadedContent } from '../../models/loaded_content';
 import type { ModuleProgress } from '../../models/progress_models';
-import { completedLessonsOf, type LessonCounts } from '../../services/progress_service';
+import { completedLessonsOf } from '../../services/progress_service';
 import { Section } from './section';
-import { moduleName, modulePercent, modulePercentValue, moduleShare } from './statistics_format';
+import { modulePercent, modulePercentValue, moduleShare } from './statistics_format';
 import { StatisticsIcons } from './statistics_icons';
 
 function ModuleProgressCard({
   module,
-  lessonCounts,
+  content,
 }: {
   module: ModuleProgress;
-  lessonCounts: LessonCounts;
+  content: LoadedContent;
 }) {
-  const name = moduleName(module.moduleId);
-  const lessonCount = lessonCounts.get(module.moduleId) ?? 0;
-  const completed = completedLessonsOf(module, lessonCounts);
+  const name = content.trackName(module.moduleId);
+  const lessonCount = content.lessonCounts.get(module.moduleId) ?? 0;
+  const completed = completedLessonsOf(module, content.lessonCounts);
   // A track the content does not have has no known size: its share is not shown as 0 %.
   const known = lessonCount > 0;
   return (
@@ -50,9 +51,9 @@ function ModuleProgressCard({
 
 export function ModuleProgressSection(props: {
   moduleProgress: readonly ModuleProgress[];
-  lessonCounts: LessonCounts;
+  content: LoadedContent;
 }) {
-  const { moduleProgress, lessonCounts } = props;
+  const { moduleProgress, content } = props;
   return (
     <Section title="Module Progress">
       {moduleProgress.length === 0 ? (
@@ -67,7 +68,7 @@ export function ModuleProgressSection(props: {
         </div>
       ) : (
         moduleProgress.map((module, index) => (
-          <ModuleProgressCard key={index} module={module} lessonCounts={lessonCounts} />
+          <ModuleProgressCard key={index} module={module} content={content} />
         ))
       )}
     </Section>

@@ -1,14 +1,14 @@
 import { IonIcon } from '../../ui/ionic_components';
-import { AppColors } from '../../constants/app_theme';
+import { accentProperties, type PaletteColour } from '../../constants/palette';
 import type { UserStatistics } from '../../models/progress_models';
 import type { StreakInfo, TimeStatistics } from '../../providers/progress_provider';
 import { Section } from './section';
 import { StatisticsIcons } from './statistics_icons';
 
-function StatCard(props: { label: string; value: string; icon: string; color: string }) {
+function StatCard(props: { label: string; value: string; icon: string; color: PaletteColour }) {
   return (
-    <div className="statistics-box stat-card">
-      <IonIcon icon={props.icon} style={{ color: props.color }} aria-hidden="true" />
+    <div className="statistics-box stat-card" style={accentProperties(props.color)}>
+      <IonIcon icon={props.icon} aria-hidden="true" />
       <span className="stat-card-value">{props.value}</span>
       <span className="stat-card-label">{props.label}</span>
     </div>
@@ -28,25 +28,25 @@ export function OverviewSection(props: {
           label={'Lessons\nCompleted'}
           value={String(statistics?.totalLessonsCompleted ?? 0)}
           icon={StatisticsIcons.checkCircle}
-          color={AppColors.success}
+          color="success"
         />
         <StatCard
           label={'Current\nStreak'}
           value={`${streak.current} days`}
           icon={StatisticsIcons.fire}
-          color={AppColors.warning}
+          color="warning"
         />
         <StatCard
           label="Total Score"
           value={String(statistics?.totalScore ?? 0)}
           icon={StatisticsIcons.star}
-          color={AppColors.primary}
+          color="primary"
         />
         <StatCard
           label="Study Time"
           value={time.formatted}
           icon={StatisticsIcons.clock}
-          color={AppColors.sand}
+          color="sand"
         />
       </div>
     </Section>

@@ -3,17 +3,6 @@ import type { StudyDay } from '../../models/study_records';
 
 const DAY_MS = 86_400_000;
 
-const MODULE_NAMES: Readonly<Record<string, string>> = {
-  survival_arabic: 'Survival Arabic',
-  medical_arabic: 'Medical Arabic',
-  engineering_arabic: 'Engineering Arabic',
-};
-
-/** A module's display name; an unknown identifier is spelt out in capitals. */
-export function moduleName(moduleId: string): string {
-  return MODULE_NAMES[moduleId] ?? moduleId.replaceAll('_', ' ').toUpperCase();
-}
-
 /** "Lesson 3" for "sa_lesson_3"; an identifier without "_" is shown whole. */
 export function lessonLabel(lessonId: string): string {
   return 'Lesson ' + lessonId.slice(lessonId.lastIndexOf('_') + 1);

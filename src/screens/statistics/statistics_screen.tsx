@@ -32,12 +32,9 @@ export function StatisticsScreen() {
             {view.isUnreadable && <UnreadableProgressNote />}
             <OverviewSection statistics={view.statistics} streak={view.streak} time={view.time} />
             <WeekChartSection week={view.studyWeek} />
-            <ModuleProgressSection
-              moduleProgress={view.moduleProgress}
-              lessonCounts={view.lessonCounts}
-            />
+            <ModuleProgressSection moduleProgress={view.moduleProgress} content={view.content} />
             <RecentActivitySection recentActivity={view.recentActivity} />
-            <AchievementsSection statistics={view.statistics} streak={view.streak} />
+            <AchievementsSection statistics={view.statistics} />
           </div>
         )}
       </IonContent>

@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
+import type { LoadedContent } from '../../models/loaded_content';
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../../models/progress_models';
 import type { StudyDay } from '../../models/study_records';
 import { useListen } from '../../providers/holders';
 import { useProgressProvider } from '../../providers/progress_holder';
 import type { StreakInfo, TimeStatistics } from '../../providers/progress_provider';
-import type { LessonCounts } from '../../services/progress_service';
 
 export interface StatisticsView {
   readonly isLoading: boolean;
   readonly isUnreadable: boolean;
   readonly statistics: UserStatistics | null;
   readonly moduleProgress: readonly ModuleProgress[];
-  readonly lessonCounts: LessonCounts;
+  /** The content the figures were counted against: each track's name and size. */
+  readonly content: LoadedContent;
   readonly streak: StreakInfo;
   readonly time: TimeStatistics;
   readonly studyWeek: readonly StudyDay[];
@@ -29,14 +30,14 @@ export function useStatistics(): StatisticsView {
   const isUnreadable = useListen(progress, (holder) => holder.isUnreadable);
   const statistics = useListen(progress, (holder) => holder.userStatistics);
   const moduleProgress = useListen(progress, (holder) => holder.moduleProgress);
-  const lessonCounts = useListen(progress, (holder) => holder.lessonCounts);
+  const content = useListen(progress, (holder) => holder.content);
   const studyWeek = useListen(progress, (holder) => holder.studyWeek);
   return {
     isLoading,
     isUnreadable,
     statistics,
     moduleProgress,
-    lessonCounts,
+    content,
     streak: progress.getStreakInfo(),
     time: progress.getTimeStatistics(),
     studyWeek,

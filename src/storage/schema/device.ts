@@ -1,10 +1,27 @@
-import { booleanValue, textValue } from '../stored_value';
+import { booleanValue, integerValue, textValue, type StoredValue } from '../stored_value';
 
 /** The labels of the language dialog, stored as shown. */
 export const LANGUAGE_LABELS = ['English', 'العربية (Arabic)', 'Français (French)'] as const;
 
 const SETTINGS = 'SettingsScreen';
 const PROFILE = 'ProfileScreen';
+
+/** How many review cards may be shown for the first time in one day, unless the learner chose. */
+export const DEFAULT_NEW_CARDS_PER_DAY = 20;
+
+/** A whole number of at least 0; any other stored number is unreadable and left as stored. */
+const newCardsPerDay: StoredValue<number> = {
+  ...integerValue('new_cards_per_day', {
+    owner: SETTINGS,
+    defaultValue: DEFAULT_NEW_CARDS_PER_DAY,
+  }),
+  decode: (stored) => {
+    if (typeof stored !== 'number' || !Number.isSafeInteger(stored) || stored < 0) {
+      throw new RangeError(`"new_cards_per_day" must be a whole number of at least 0`);
+    }
+    return stored;
+  },
+};
 
 /** The settings, of the device; the profile, of each account. */
 export const DeviceValues = {
@@ -20,6 +37,8 @@ export const DeviceValues = {
     defaultValue: true,
   }),
   selectedLanguage: textValue('selected_language', { owner: SETTINGS, defaultValue: 'English' }),
+  /** Integer: the most review cards seen for the first time in one local day. */
+  newCardsPerDay,
 
   // The profile. The name and e-mail defaults give way to the signed-in account's.
   userName: textValue('user_name', { owner: PROFILE, scope: 'account', defaultValue: 'User Name' }),

@@ -1,44 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '../../../ui/ionic_components';
-import { AppColors, withOpacity } from '../../../constants/app_theme';
+import { accentProperties, hexAccentProperties } from '../../../constants/palette';
 import type { LearningModule } from '../../../models/lesson_models';
+import { trackLook } from '../../../models/tracks';
+import { trackIcon } from '../../../ui/track_icons';
 import { HomeIcons } from '../home_icons';
-import { percentText, trackTitle } from './stats';
+import { percentText } from './stats';
 import './home_cards.css';
-
-interface TrackStyle {
-  readonly color: string;
-  readonly icon: string;
-  readonly level: string;
-}
-
-const TRACK_STYLES: Readonly<Record<string, TrackStyle>> = {
-  survival_arabic: {
-    color: AppColors.survivalRed,
-    icon: HomeIcons.explore,
-    level: 'Beginner',
-  },
-  medical_arabic: {
-    color: AppColors.medicalBlue,
-    icon: HomeIcons.localHospital,
-    level: 'Advanced',
-  },
-  engineering_arabic: {
-    color: AppColors.engineeringBrown,
-    icon: HomeIcons.engineering,
-    level: 'Advanced',
-  },
-};
-
-const OTHER_TRACK: TrackStyle = {
-  color: AppColors.primary,
-  icon: HomeIcons.school,
-  level: 'Intermediate',
-};
-
-function trackGradient(color: string): string {
-  return `linear-gradient(to bottom right, ${color}, ${withOpacity(color, 0.8)})`;
-}
 
 function ProgressBar({ progress }: { progress: number }) {
   return (
@@ -62,20 +30,17 @@ export function LearningTrackCard({
   progress: number;
   onTap: () => void;
 }) {
-  const track = TRACK_STYLES[module.moduleInfo.id] ?? OTHER_TRACK;
-  const title = trackTitle(module.moduleInfo.title);
+  const track = trackLook(module.moduleInfo);
+  const { title } = track;
   return (
     <button
       type="button"
       className="track-card ion-activatable"
-      style={{
-        background: trackGradient(track.color),
-        boxShadow: `0 4px 12px ${withOpacity(track.color, 0.3)}`,
-      }}
+      style={track.color === null ? accentProperties('primary') : hexAccentProperties(track.color)}
       onClick={onTap}
     >
       <span className="track-icon">
-        <IonIcon icon={track.icon} aria-hidden="true" />
+        <IonIcon icon={trackIcon(track.cardIcon, HomeIcons.school)} aria-hidden="true" />
       </span>
       <span className="track-body">
         {title.language === 'ar' ? (

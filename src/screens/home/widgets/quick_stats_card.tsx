@@ -1,13 +1,13 @@
 import { IonIcon } from '../../../ui/ionic_components';
 import { useId } from 'react';
-import { AppColors, withOpacity } from '../../../constants/app_theme';
+import { accentProperties, type PaletteColour } from '../../../constants/palette';
 import type { LearningModule } from '../../../models/lesson_models';
 import { HomeIcons } from '../home_icons';
 import { contentStats, percentText, type CompletedByModule, type ContentStats } from './stats';
 import './home_cards.css';
 
 interface StatItemProps {
-  readonly color: string;
+  readonly color: PaletteColour;
   readonly icon: string;
   readonly label: string;
   readonly value: number;
@@ -15,11 +15,8 @@ interface StatItemProps {
 
 function StatItem({ color, icon, label, value }: StatItemProps) {
   return (
-    <div
-      className="stat-item"
-      style={{ background: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.15) }}
-    >
-      <IonIcon icon={icon} style={{ color }} aria-hidden="true" />
+    <div className="stat-item" style={accentProperties(color)}>
+      <IonIcon icon={icon} aria-hidden="true" />
       <span className="stat-value">{value}</span>
       <span className="stat-label">{label}</span>
     </div>
@@ -63,42 +60,27 @@ export function QuickStatsCard({
         Quick Stats
       </h2>
       <div className="stat-grid">
+        <StatItem color="survival" icon={HomeIcons.book} label="Lessons" value={stats.lessons} />
         <StatItem
-          color={AppColors.survivalRed}
-          icon={HomeIcons.book}
-          label="Lessons"
-          value={stats.lessons}
-        />
-        <StatItem
-          color={AppColors.medicalBlue}
+          color="medical"
           icon={HomeIcons.translate}
           label="Words"
           value={stats.vocabulary}
         />
         <StatItem
-          color={AppColors.engineeringBrown}
+          color="engineering"
           icon={HomeIcons.chatBubble}
           label="Phrases"
           value={stats.phrases}
         />
         <StatItem
-          color={AppColors.primary}
+          color="primary"
           icon={HomeIcons.voiceOver}
           label="Dialogues"
           value={stats.dialogues}
         />
-        <StatItem
-          color={AppColors.sand}
-          icon={HomeIcons.quiz}
-          label="Exercises"
-          value={stats.exercises}
-        />
-        <StatItem
-          color={AppColors.success}
-          icon={HomeIcons.school}
-          label="Modules"
-          value={stats.modules}
-        />
+        <StatItem color="sand" icon={HomeIcons.quiz} label="Exercises" value={stats.exercises} />
+        <StatItem color="success" icon={HomeIcons.school} label="Modules" value={stats.modules} />
       </div>
       <OverallProgress stats={stats} />
     </section>

@@ -1,9 +1,4 @@
-import {
-  localizedEntries,
-  type LearningModule,
-  type Lesson,
-  type LocalizedText,
-} from '../../../models/lesson_models';
+import type { LearningModule, Lesson } from '../../../models/lesson_models';
 
 /** Completed lessons per module id, as recorded. */
 export type CompletedByModule = ReadonlyMap<string, number>;
@@ -62,18 +57,4 @@ const PERCENT_TOLERANCE = 1e-9;
 /** The integer part of the percentage, not rounded: 8 / 24 shows "33%". */
 export function percentText(fraction: number): string {
   return `${Math.floor(fraction * 100 + PERCENT_TOLERANCE)}%`;
-}
-
-export interface TrackTitle {
-  readonly text: string;
-  /** The language code of the text; null for the generic name. */
-  readonly language: string | null;
-}
-
-/** The track's title: English, else the first text of the file, else a generic name. */
-export function trackTitle(title: LocalizedText): TrackTitle {
-  const english = title['en'];
-  if (english !== undefined) return { text: english, language: 'en' };
-  const first = localizedEntries(title)[0];
-  return first ? { text: first[1], language: first[0] } : { text: 'Module', language: null };
 }

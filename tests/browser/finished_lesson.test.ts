@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expectHome } from './auth_support';
+import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+
+interface LessonJson {
+  id: string;
+  title: { en: string };
+}
+
+async function survivalLessons(page: Page): Promise<LessonJson[]> {
+  const response = await page.request.get('/assets/content/survival_arabic.json');
+  return ((await response.json()) as { module: { lessons: LessonJson[] } }).module.lessons;
+}
+
+const lessonCard = (page: Page, title: string) =>
+  topPage(page).locator('ion-card').filter({ hasText: title });
+
+async function openExerciseTab(page: Page, title: string) {
+  await lessonCard(page, title).click();
+  await topPage(page)
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
+    .click();
+  const tab = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
+  await expect(tab).toBeInViewport({ ratio: 0.9 });
+  return tab;
+}
+
+test('a finished lesson shows its mark and score in the lesson list and its Exercise tab; an unfinished one neither', async ({
+  page,
+}) => {
+  const [first, second, third] = await survivalLessons(page);
+  const lesson = (id: string, done: boolean, score: number) => ({
+    lesson_id: id,
+    is_completed: done,
+    score,
+    completed_at: done ? '2026-01-01T08:30:00.000' : null,
+    time_spent: 300,
+  });
+  const progress = [
+    {
+      module_id: 'survival_arabic',
+      // The second lesson has answers but is not finished: its score is not a finished one.
+      lesson_progresses: [lesson(first!.id, true, 2), lesson(second!.id, false, 1)],
+      total_score: 3,
+      completed_lessons: 1,
+      started_at: '2026-01-01T08:00:00.000',
+      last_accessed_at: null,
+    },
+  ];
+  await seedPreferences(page, {
+    current_user: signedInUser,
+    user_progress: JSON.stringify(progress),
+  });
+  await openApp(page);
+  await page.goBack();
+  await expectHome(page);
+  await topPage(page)
+    .getByRole('button', { name: /Survival Arabic/ })
+    .click();
+
+  const done = lessonCard(page, first!.title.en);
+  await expect(done.getByRole('img', { name: 'Completed' })).toBeVisible();
+  await expect(done).toContainText('Score: 2');
+  for (const open of [second!, third!]) {
+    await expect(lessonCard(page, open.title.en)).toBeVisible();
+    await expect(
+      lessonCard(page, open.title.en).getByRole('img', { name: 'Completed' }),
+    ).toHaveCount(0);
+    await expect(lessonCard(page, open.title.en)).not.toContainText('Score:');
+  }
+
+  const finishedTab = await openExerciseTab(page, first!.title.en);
+  await expect(finishedTab.getByText('Lesson completed')).toBeVisible();
+  await expect(finishedTab.getByRole('img', { name: 'Completed' })).toBeVisible();
+  await expect(finishedTab).toContainText('Score: 2');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+
+  const openTab = await openExerciseTab(page, second!.title.en);
+  await expect(openTab.locator('ion-card').first()).toBeVisible();
+  await expect(openTab.getByText('Lesson completed')).toHaveCount(0);
+  await expect(openTab).not.toContainText('Score:');
+});
