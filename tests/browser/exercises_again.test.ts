@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownKey, readPreference, test, topPage, openHome } from './support';
+import { expect, ownKey, readPreference, test, topPage, openHome, serveModule } from './support';
 
 const exercise = (question: string, correct: number) => ({
   type: 'meaning',
@@ -37,9 +37,7 @@ const askAgain = (page: Page) =>
   exercises(page).locator('ion-card', { hasText: 'Try the missed ones again' });
 
 async function openExercises(page: Page): Promise<void> {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
+  await serveModule(page, 'survival_arabic', fixtureModule);
   await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /Fixture track/ })

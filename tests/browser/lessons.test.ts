@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, swipe, topPage, openHome } from './support';
+import { expect, test, swipe, topPage, openHome, serveModule } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 77, 79)';
@@ -80,9 +80,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens the home screen with the fixture in place of the survival track. */
 async function openFixtureModule(page: Page): Promise<void> {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
+  await serveModule(page, 'survival_arabic', fixtureModule);
   await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /وحدة التجربة/ })

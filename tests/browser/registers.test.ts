@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, topPage, openHome } from './support';
+import { expect, test, topPage, openHome, serveModule } from './support';
 
 const line = (speaker: string, en: string, ar: string, register: string) => ({
   speaker,
@@ -65,9 +65,7 @@ const button = (page: Page, name: string | RegExp) =>
 const tabPanel = (page: Page, name: string) => topPage(page).getByRole('tabpanel', { name });
 
 async function openFixtureLesson(page: Page): Promise<void> {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
+  await serveModule(page, 'survival_arabic', fixtureModule);
   await openHome(page);
   await button(page, /Register fixture/).click();
   await button(page, /Fixture lesson/).click();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, openHome } from './support';
+import { expect, test, topPage, openHome, serveModule } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const TEAL = 'rgb(74, 144, 164)';
@@ -160,9 +160,7 @@ const fixtureModule = {
 test('a hit in a module without an English title: its lesson opens under "Module"', async ({
   page,
 }) => {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
+  await serveModule(page, 'survival_arabic', fixtureModule);
   await openSearch(page);
   await untilSearchable(page);
   await field(page).fill('BREAD');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, ownKey, readPreference, topPage } from './support';
-import { ACCOUNT, expectBar, openSettings, title, toggle } from './settings_support';
+import { expectBar, openSettings, title, toggle } from './settings_support';
 
 /** The settings row with this title. */
 const row = (page: Parameters<typeof topPage>[0], rowTitle: string) =>
@@ -153,7 +153,7 @@ function newCards(count: number): string {
 test('the new cards a day are chosen in settings, stored as a number, and review keeps to them', async ({
   page,
 }) => {
-  await openSettings(page, { [ownKey('review_cards', ACCOUNT.id)]: newCards(8) });
+  await openSettings(page, { [ownKey('review_cards')]: newCards(8) });
   await row(page, 'New Cards per Day').click();
   const dialog = page.locator('ion-modal');
   await expect(page.getByRole('dialog', { name: 'New Cards per Day' })).toBeVisible();

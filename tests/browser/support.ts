@@ -68,6 +68,11 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('ion-nav > .ion-page').first()).toBeAttached();
 }
 
+/** Serves `file` as the content file of the track `id`, in place of the packaged one. */
+export async function serveModule(page: Page, id: string, file: unknown): Promise<void> {
+  await page.route(`**/assets/content/${id}.json`, (route) => route.fulfill({ json: file }));
+}
+
 /**
  * Signed in as ACCOUNT with `stored` besides: opens the app and goes back from the welcome page to
  * the home screen the stored sign-in restored beneath it, once its app bar shows.
