@@ -3,24 +3,15 @@ import { LoadedContent } from '../models/loaded_content';
 import { readTrackList, TRACK_LIST_FILE, trackFileName } from '../models/tracks';
 import { packagedAssets } from '../platform';
 import type { AssetReader } from '../platform/asset_reader';
-import { AppException, errorText, errorTypeName } from '../utils/exception';
+import { AppException, errorText } from '../utils/exception';
 import { isJsonObject, parseJson, type JsonObject } from '../utils/json';
+import { Log } from '../utils/log';
 
 const CONTENT_DIR = 'assets/content';
 const TRACK_LIST_PATH = `${CONTENT_DIR}/${TRACK_LIST_FILE}`;
 
 /** Module identifier → packaged content file, in the order modules are listed everywhere. */
 type Catalogue = ReadonlyMap<string, string>;
-
-const PREVIEW_LENGTH = 200;
-
-function log(line: string): void {
-  console.log(`LessonService: ${line}`);
-}
-
-function printList(items: readonly string[]): string {
-  return `[${items.join(', ')}]`;
-}
 
 function printText(text: LocalizedText): string {
   const entries = localizedEntries(text).map(([code, value]) => `${code}: ${value}`);
@@ -64,10 +55,10 @@ export class LessonService {
   }
 
   async loadModule(id: string): Promise<LearningModule> {
-    log(`Starting to load module: ${id}`);
+    Log.moduleLoading(id);
     const cached = this._cache.get(id);
     if (cached) {
-      log(`Module ${id} found in cache`);
+      Log.moduleFromCache(id);
       return cached;
     }
     const loading = this._loading.get(id);
@@ -87,12 +78,11 @@ export class LessonService {
       const module = await this._readModule(id);
       // Cached under the requested identifier, whatever id the file itself carries.
       this._cache.set(id, module);
-      log(`Module ${id} cached successfully`);
+      Log.moduleCached(id);
       return module;
     } catch (error) {
       const printed = errorText(error);
-      log(`Failed to load module ${id}: ${printed}`);
-      log(`Error type: ${errorTypeName(error)}`);
+      Log.moduleFailed(id, error);
       throw new AppException(`Failed to load module ${id}: ${printed}`);
     }
   }
@@ -109,30 +99,29 @@ export class LessonService {
 
   /** Loads the catalogue one module after another, leaving out those that fail. */
   async loadAllModules(): Promise<LearningModule[]> {
-    log('Starting to load all modules');
+    Log.allModulesLoading();
     let catalogue: Catalogue;
     try {
       catalogue = await this._catalogueOf();
     } catch (error) {
-      log(`Error loading the module list: ${errorText(error)}`);
-      log('Finished loading all modules. Total loaded: 0');
+      Log.moduleListFailed(error);
+      Log.allModulesLoaded(0);
       return [];
     }
     const ids = [...catalogue.keys()];
-    log(`Available modules: ${printList(ids)}`);
+    Log.modulesAvailable(ids);
     this._readAheadOf(catalogue);
     const modules: LearningModule[] = [];
     for (const id of ids) {
-      log(`Loading module: ${id}`);
+      Log.listedModuleLoading(id);
       try {
         modules.push(await this.loadModule(id));
-        log(`Successfully loaded module: ${id}`);
+        Log.listedModuleLoaded(id);
       } catch (error) {
-        log(`Error loading module ${id}: ${errorText(error)}`);
-        log(`Error type: ${errorTypeName(error)}`);
+        Log.listedModuleFailed(id, error);
       }
     }
-    log(`Finished loading all modules. Total loaded: ${modules.length}`);
+    Log.allModulesLoaded(modules.length);
     return modules;
   }
 
@@ -176,10 +165,10 @@ export class LessonService {
   private async _readModule(id: string): Promise<LearningModule> {
     const path = (await this._catalogueOf()).get(id);
     if (path === undefined) {
-      log(`Unknown module ID: ${id}`);
+      Log.unknownModule(id);
       throw new AppException(`Unknown module ID: ${id}`);
     }
-    log(`Loading JSON from path: ${path}`);
+    Log.fileLoading(path);
     const text = await this._readText(path);
     const json = this._parse(text);
     return this._build(json);
@@ -192,10 +181,10 @@ export class LessonService {
     try {
       text = await (ahead ?? this._assets.readText(path));
     } catch (error) {
-      log(`Failed to load JSON file: ${errorText(error)}`);
+      Log.fileNotRead(error);
       throw new AppException(`Failed to load JSON file ${path}: ${errorText(error)}`);
     }
-    log(`JSON loaded successfully, length: ${text.length}`);
+    Log.fileRead(text.length);
     return text;
   }
 
@@ -204,11 +193,10 @@ export class LessonService {
     try {
       json = parseTopObject(text);
     } catch (error) {
-      log(`Failed to parse JSON: ${errorText(error)}`);
-      log(`JSON content preview: ${text.slice(0, PREVIEW_LENGTH)}`);
+      Log.fileNotParsed(error, text);
       throw new AppException(`Failed to parse JSON: ${errorText(error)}`);
     }
-    log(`JSON parsed successfully, keys: ${printList(Object.keys(json))}`);
+    Log.fileParsed(Object.keys(json));
     return json;
   }
 
@@ -217,11 +205,10 @@ export class LessonService {
     try {
       module = LearningModule.fromJson(json);
     } catch (error) {
-      log(`Failed to create module from JSON: ${errorText(error)}`);
-      log(`JSON data structure: ${printList(Object.keys(json))}`);
+      Log.moduleNotBuilt(error, Object.keys(json));
       throw new AppException(`Failed to create module from JSON: ${errorText(error)}`);
     }
-    log(`Module created successfully: ${printText(module.moduleInfo.title)}`);
+    Log.moduleBuilt(printText(module.moduleInfo.title));
     return module;
   }
 }

@@ -206,7 +206,8 @@ export class ReviewStore {
 
   /**
    * The earliest due time of the cards `keep` accepts (all when not given), as seen at `now`; null
-   * for none. A card never rated that the day has no room for is due when the next day begins.
+   * for none. A card never rated that the day has no room for is due when the next day begins,
+   * and never while the learner takes no new cards at all.
    */
   nextDue(keep: (card: ReviewCard) => boolean = everyCard, now: Date = this.now()): Date | null {
     const allowed = new Set(this.dueCards(now, keep));
@@ -216,7 +217,11 @@ export class ReviewStore {
       if (!keep(card)) continue;
       let due = card.schedule.due;
       const withheld = due.getTime() <= now.getTime() ? !allowed.has(card) : full;
-      if (isNewCard(card) && withheld && due < nextLocalDay(now)) due = nextLocalDay(now);
+      if (isNewCard(card) && withheld) {
+        // With no new cards a day, one never rated is never due.
+        if (this.newCardsPerDay === 0) continue;
+        if (due < nextLocalDay(now)) due = nextLocalDay(now);
+      }
       if (next === null || due < next) next = due;
     }
     return next;

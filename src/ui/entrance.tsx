@@ -12,7 +12,6 @@ interface EntranceProps {
   /** Wait before the rise starts; until then the content sits at its lowest. */
   riseDelayMs?: number;
   className?: string;
-  style?: CSSProperties;
 }
 
 /**
@@ -26,7 +25,6 @@ export function Entrance({
   riseMs = 300,
   riseDelayMs = 0,
   className,
-  style,
 }: EntranceProps) {
   const animations = [`velmora-fade-in ${fadeMs}ms ${easeInOut} both`];
   if (riseMs > 0) {
@@ -39,7 +37,7 @@ export function Entrance({
   return (
     <div
       className={className === undefined ? 'velmora-entrance' : `velmora-entrance ${className}`}
-      style={{ ...style, ...motion }}
+      style={motion}
     >
       {children}
     </div>

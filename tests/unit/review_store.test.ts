@@ -250,15 +250,27 @@ describe('the daily limit on new cards', () => {
   });
 
   it.each([
-    { name: 'the chosen 2', stored: '2', shown: 2 },
-    { name: 'the chosen 0', stored: '0', shown: 0 },
-    { name: 'the default for a negative number', stored: '-3', shown: 20 },
-    { name: 'the default for a text', stored: '"ten"', shown: 20 },
-  ])('takes $name from "new_cards_per_day"', async ({ stored, shown }) => {
+    { name: 'the chosen 2', stored: '2', shown: 2, next: '2026-06-15T10:00:00.000Z' },
+    // No day brings one of them.
+    { name: 'the chosen 0', stored: '0', shown: 0, next: null },
+    {
+      name: 'the default for a negative number',
+      stored: '-3',
+      shown: 20,
+      next: '2026-06-15T10:00:00.000Z',
+    },
+    {
+      name: 'the default for a text',
+      stored: '"ten"',
+      shown: 20,
+      next: '2026-06-15T10:00:00.000Z',
+    },
+  ])('takes $name from "new_cards_per_day"', async ({ stored, shown, next }) => {
     const setUp = reviewSetUp();
     setUp.raw.values.set('new_cards_per_day', stored);
     await manyCards(setUp, 25);
     expect(setUp.store.dueCards()).toHaveLength(shown);
+    expect(setUp.store.nextDue()).toEqual(next === null ? null : new Date(next));
     expect(setUp.raw.values.get('new_cards_per_day')).toBe(stored);
   });
 

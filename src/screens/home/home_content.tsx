@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../../ui/ionic_components';
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
+import { Log } from '../../utils/log';
 import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
 import { HomeIcons } from './home_icons';
 import type { HomeProgress } from './use_home_progress';
@@ -36,7 +37,7 @@ function LearningTracks({
   onOpenModule: (module: LearningModule) => void;
 }) {
   const titleId = useId();
-  console.log(`HomeScreen: Building learning tracks with ${modules.length} modules`);
+  Log.homeBuildingTracks(modules.length);
   return (
     <section aria-labelledby={titleId}>
       <h2 className="home-section-header" id={titleId}>

@@ -5,6 +5,7 @@ import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { LessonService } from '../../services/lesson_service';
 import { errorText } from '../../utils/exception';
+import { Log } from '../../utils/log';
 import { WelcomeScreen } from '../auth/welcome_screen';
 import { ModuleDetailScreen } from '../lessons/module_detail_screen';
 import { HomeAppBar, HomeBottomBar } from './home_bars';
@@ -31,19 +32,19 @@ export function HomeScreen() {
 
   // The state is already "loading" when this runs: at creation, or after `loadModules`.
   const fetchModules = useCallback(() => {
-    console.log('HomeScreen: Starting to load modules...');
+    Log.homeLoading();
     return lessonService
       .loadAllModules()
       .then((loaded) => {
         if (!open.current) return;
-        console.log(`HomeScreen: Loaded ${loaded.length} modules`);
+        Log.homeLoaded(loaded.length);
         setModules(loaded);
         setIsLoading(false);
       })
       .catch((error: unknown) => {
         if (!open.current) return;
         const text = errorText(error);
-        console.log(`HomeScreen: Error loading modules: ${text}`);
+        Log.homeLoadFailed(text);
         setErrorMessage(`Failed to load learning modules: ${text}`);
         setIsLoading(false);
       });
@@ -56,7 +57,7 @@ export function HomeScreen() {
   };
 
   useEffect(() => {
-    console.log('HomeScreen: initState called');
+    Log.homeOpened();
     void fetchModules();
   }, [fetchModules]);
 

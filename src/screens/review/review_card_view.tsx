@@ -24,6 +24,11 @@ function Arabic({ className, text }: { className: string; text: string }) {
   );
 }
 
+/** The Latin-letter pronunciation, when the item has one. */
+function Pronunciation({ text }: { text: string }) {
+  return text === '' ? null : <PronunciationText className="review-pronunciation" text={text} />;
+}
+
 /** Which way a card asks, as shown and as a screen reader says it. */
 const directions: Readonly<Record<ReviewDirection, { shown: string; said: string }>> = {
   ar_en: { shown: 'Arabic → English', said: 'Arabic to English' },
@@ -48,7 +53,7 @@ function Spoken({ spoken }: { spoken: SpokenForm }) {
         Spoken form <RegisterLabel register={spoken.register} />
       </p>
       <Arabic className="review-spoken-ar" text={spoken.ar} />
-      <PronunciationText className="review-pronunciation" text={spoken.pronunciation} />
+      <Pronunciation text={spoken.pronunciation} />
     </div>
   );
 }
@@ -58,7 +63,7 @@ function ArabicFirst({ item, revealed }: { item: ReviewItemText; revealed: boole
   return (
     <>
       <Arabic className="review-arabic" text={item.arabic} />
-      <PronunciationText className="review-pronunciation" text={item.pronunciation} />
+      <Pronunciation text={item.pronunciation} />
       <div className="review-answer" aria-live="polite">
         {revealed && (
           <>
@@ -87,7 +92,7 @@ function EnglishFirst({ item, revealed }: { item: ReviewItemText; revealed: bool
         {revealed && (
           <>
             <Arabic className="review-arabic" text={item.arabic} />
-            <PronunciationText className="review-pronunciation" text={item.pronunciation} />
+            <Pronunciation text={item.pronunciation} />
             <RegisterLabel register={item.register} />
             {item.spoken !== null && <Spoken spoken={item.spoken} />}
           </>
