@@ -15,7 +15,7 @@ async function firstSurvivalExercise(page: Page): Promise<ExerciseJson> {
 async function openFirstExercise(page: Page) {
   await openHome(page);
   const exercises = await openFirstSurvivalLesson(page);
-  await exercises.locator('ion-card').first().click();
+  await exercises.getByRole('button').first().click();
 }
 
 const letter = (index: number) => String.fromCharCode(65 + index);

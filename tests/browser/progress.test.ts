@@ -62,7 +62,7 @@ async function openStatistics(page: Page): Promise<void> {
 
 async function answer(page: Page, index: number, option: number): Promise<void> {
   const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
-  await exercises.locator('ion-card').nth(index).click();
+  await exercises.getByRole('button').nth(index).click();
   const letter = String.fromCharCode(65 + option);
   await topPage(page)
     .getByRole('button', { name: new RegExp(`^${letter} `) })

@@ -59,7 +59,7 @@ async function studyOneLesson(page: Page): Promise<void> {
   };
   const exercises = await openFirstSurvivalLesson(page);
   for (const [index, exercise] of content.module.lessons[0]!.exercises.entries()) {
-    await exercises.locator('ion-card').nth(index).click();
+    await exercises.getByRole('button').nth(index).click();
     const letter = String.fromCharCode(65 + exercise.correct_answer);
     await topPage(page)
       .getByRole('button', { name: new RegExp(`^${letter} `) })
@@ -70,7 +70,7 @@ async function studyOneLesson(page: Page): Promise<void> {
   await topPage(page)
     .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Words' }) })
     .click();
-  await topPage(page).getByRole('tabpanel', { name: 'Words' }).locator('ion-card').first().click();
+  await topPage(page).getByRole('tabpanel', { name: 'Words' }).getByRole('button').first().click();
   await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
   await button(page, 'Back').click();
   await page.clock.fastForward('10:00');
