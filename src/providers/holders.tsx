@@ -31,8 +31,13 @@ class HolderScope {
 const ScopeContext = createContext<HolderScope | null>(null);
 
 /**
- * The hook that looks up one holder of the root, made on the first lookup. Each holder is
- * defined beside the screens that use it, so that its code loads with them.
+ * The hook that looks up one holder of the root, made on the first lookup. Each is defined in
+ * a `use_<name>_provider.ts` of its own, so that its code loads with the screens that use it.
+ *
+ * Holders, one convention: state a screen shows lives in a `ChangeNotifier` the screen reads
+ * with `useListen`. One that several screens share is a `<name>_provider.ts` here, made once for
+ * the run; one screen's own is a `<screen>_holder.ts` beside that screen, made with each opening,
+ * its sources passed in (a static `create` picks the app's).
  */
 export function defineHolder<T extends ChangeNotifier>(name: string, create: () => T): () => T {
   return function useHolder(): T {

@@ -1,7 +1,7 @@
 import { LoadedContent, type LessonCounts } from '../models/loaded_content';
 import type { LessonProgress, ModuleProgress, UserStatistics } from '../models/progress_models';
 import { StudyTimeLog, type StudyDay } from '../models/study_records';
-import { LessonService } from '../services/lesson_service';
+import { LessonService, type ContentSource } from '../services/lesson_service';
 import { ProgressRecorder } from '../services/progress_recorder';
 import { ProgressService } from '../services/progress_service';
 import { deviceStorage, type Storage } from '../storage';
@@ -52,8 +52,8 @@ export interface ProgressProviderOptions {
   readonly storage?: Storage;
   /** Writes the study time a closed page left noted, before the first load of an account. */
   readonly recorder?: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
-  /** The content loaded so far. */
-  readonly content?: () => LoadedContent;
+  /** The content the figures are counted against. */
+  readonly lessons?: ContentSource;
   readonly now?: () => Date;
 }
 
@@ -73,7 +73,7 @@ export class ProgressProvider extends ChangeNotifier {
   private readonly storage: Storage;
   private readonly recorder: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
   private _studyWeek: readonly StudyDay[];
-  private readonly loadedContent: () => LoadedContent;
+  private readonly lessons: ContentSource;
   private readonly now: () => Date;
   private readonly stops: (() => void)[];
 
@@ -81,7 +81,7 @@ export class ProgressProvider extends ChangeNotifier {
     super();
     this.storage = options.storage ?? deviceStorage();
     this.recorder = options.recorder ?? ProgressRecorder.instance;
-    this.loadedContent = options.content ?? (() => LessonService.instance.cachedContent());
+    this.lessons = options.lessons ?? LessonService.instance;
     this.now = options.now ?? (() => new Date());
     this._studyWeek = new StudyTimeLog().lastDays(7, this.now());
     this.stops = [
@@ -90,6 +90,12 @@ export class ProgressProvider extends ChangeNotifier {
         [Schema.userProgress, Schema.studyTimeByDay],
         () => void this.refreshProgress(),
       ),
+      // Counted against other content before: count again. A first load counts the latest.
+      this.lessons.onContentChanged((content) => {
+        if (this._content !== LoadedContent.none && content !== this._content) {
+          void this.refreshProgress();
+        }
+      }),
     ];
   }
 
@@ -110,7 +116,7 @@ export class ProgressProvider extends ChangeNotifier {
     return this._isUnreadable;
   }
 
-  /** The content the figures were counted against at the last load. */
+  /** The content the figures were counted against at the last load; none before it. */
   get content(): LoadedContent {
     return this._content;
   }
@@ -141,11 +147,12 @@ export class ProgressProvider extends ChangeNotifier {
     this.notifyListeners();
     const account = this.storage.account;
     try {
+      const content = await this.lessons.loadContent();
       await this.recorder.recoverUnsavedTime();
       const read = await this.storage.read(Schema.userProgress);
       this._isUnreadable = read.state === 'unreadable';
       this._moduleProgress = await ProgressService.getUserProgress(this.storage);
-      this._content = this.loadedContent();
+      this._content = content;
       this._userStatistics = await ProgressService.getUserStatistics({
         storage: this.storage,
         lessonCounts: this._content.lessonCounts,

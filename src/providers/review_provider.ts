@@ -1,6 +1,6 @@
-import type { LearningModule } from '../models/lesson_models';
+import { LoadedContent } from '../models/loaded_content';
 import type { ReviewCard } from '../models/review_models';
-import { LessonService } from '../services/lesson_service';
+import { LessonService, type ContentSource } from '../services/lesson_service';
 import { ProgressRecorder } from '../services/progress_recorder';
 import { findLesson, lessonReviewItems, ReviewItemIndex } from '../services/review_items';
 import { ReviewStore } from '../services/review_store';
@@ -16,10 +16,12 @@ export type ReviewEntry =
 export interface ReviewProviderOptions {
   readonly store?: ReviewStore;
   readonly recorder?: ProgressRecorder;
-  /** The modules whose content is loaded. */
-  readonly modules?: () => readonly LearningModule[];
+  /** The content whose words and phrases are reviewed. */
+  readonly lessons?: ContentSource;
   readonly now?: () => Date;
 }
+
+const NO_TEXTS = new ReviewItemIndex(LoadedContent.none.modules);
 
 // Timers cannot wait longer than about 24.8 days; a day at a time is plenty.
 const LONGEST_WAIT_MS = 86_400_000;
@@ -32,23 +34,30 @@ const LONGEST_WAIT_MS = 86_400_000;
 export class ReviewProvider extends ChangeNotifier {
   private _entry: ReviewEntry = { kind: 'hidden' };
   private readonly store: ReviewStore;
-  private readonly modules: () => readonly LearningModule[];
+  private readonly lessons: ContentSource;
   private readonly now: () => Date;
   private readonly stops: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private indexed: { modules: readonly LearningModule[]; index: ReviewItemIndex } | null = null;
+  /** The content as loaded, and the texts of its cards; null until it is. */
+  private indexed: { content: LoadedContent; index: ReviewItemIndex } | null = null;
 
   constructor(options: ReviewProviderOptions = {}) {
     super();
     this.store = options.store ?? ReviewStore.instance;
-    this.modules = options.modules ?? (() => LessonService.instance.cachedModules());
+    this.lessons = options.lessons ?? LessonService.instance;
     this.now = options.now ?? (() => new Date());
     const recorder = options.recorder ?? ProgressRecorder.instance;
     this.stops.push(
-      this.store.onChanged(() => this.refresh()),
+      this.store.onChanged(() => void this.refresh()),
+      this.lessons.onContentChanged((content) => {
+        this.useContent(content);
+        void this.refresh();
+      }),
       recorder.onLessonCompleted((moduleId, lessonId) => {
-        const lesson = findLesson(this.modules(), moduleId, lessonId);
-        if (lesson !== undefined) void this.store.meet(lessonReviewItems(moduleId, lesson));
+        void this.lessons.loadContent().then((content) => {
+          const lesson = findLesson(content.modules, moduleId, lessonId);
+          if (lesson !== undefined) void this.store.meet(lessonReviewItems(moduleId, lesson));
+        });
       }),
     );
   }
@@ -57,24 +66,19 @@ export class ReviewProvider extends ChangeNotifier {
     return this._entry;
   }
 
-  /** The texts of the cards of the loaded content, rebuilt when the content changes. */
+  /** The texts of the cards of the loaded content; none before the content is loaded. */
   get index(): ReviewItemIndex {
-    const modules = this.modules();
-    const previous = this.indexed?.modules;
-    const same =
-      previous?.length === modules.length && modules.every((module, i) => module === previous[i]);
-    if (this.indexed === null || !same) {
-      this.indexed = { modules, index: new ReviewItemIndex(modules) };
-    }
-    return this.indexed.index;
+    return this.indexed?.index ?? NO_TEXTS;
   }
 
-  /** Reads the cards when not yet read, then counts them again. */
-  refresh(): void {
-    if (!this.store.isLoaded) {
-      void this.store.load();
-      return;
-    }
+  /** Reads the content and the cards when not yet read, then counts them again. */
+  async refresh(): Promise<void> {
+    if (this.indexed === null) this.useContent(await this.lessons.loadContent());
+    if (!this.store.isLoaded) await this.store.load();
+    this.count();
+  }
+
+  private count(): void {
     this.clearTimer();
     const index = this.index;
     const shown = (card: ReviewCard) => index.find(card) !== undefined;
@@ -104,11 +108,17 @@ export class ReviewProvider extends ChangeNotifier {
     super.dispose();
   }
 
+  private useContent(content: LoadedContent): void {
+    if (this.indexed?.content !== content) {
+      this.indexed = { content, index: new ReviewItemIndex(content.modules) };
+    }
+  }
+
   private wakeAt(due: Date, now: Date): void {
     const wait = Math.min(Math.max(due.getTime() - now.getTime(), 0), LONGEST_WAIT_MS);
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.refresh();
+      void this.refresh();
     }, wait);
   }
 

@@ -1,3 +1,4 @@
+import { LoadedContent } from '../models/loaded_content';
 import type { UserStatistics } from '../models/progress_models';
 import { unlockedAchievements } from './achievements';
 import { LessonService } from './lesson_service';
@@ -37,10 +38,13 @@ export class AchievementNotices {
 
   static start(): AchievementNotices {
     return new AchievementNotices({
-      statistics: () =>
-        ProgressService.getUserStatistics({
-          lessonCounts: LessonService.instance.cachedContent().lessonCounts,
-        }),
+      statistics: async () => {
+        // Progress is counted against the content; without any, the content is not read for it.
+        const progress = await ProgressService.getUserProgress();
+        const content =
+          progress.length === 0 ? LoadedContent.none : await LessonService.instance.loadContent();
+        return ProgressService.getUserStatistics({ lessonCounts: content.lessonCounts });
+      },
       onRecorded: (listener) => ProgressRecorder.instance.onRecorded(listener),
       onAccountChanged: (listener) => deviceStorage().onAccountChanged(listener),
       announce: (titles) => NotificationService.instance.announceAchievements(titles),

@@ -27,6 +27,9 @@ function parseTopObject(text: string): JsonObject {
   return json;
 }
 
+/** What the screens' holders need of the service: the content, and word of a new one. */
+export type ContentSource = Pick<LessonService, 'loadContent' | 'onContentChanged'>;
+
 /** Where learning content enters the app: reads each module file once and keeps the module. */
 export class LessonService {
   private static _instance: LessonService | null = null;
@@ -48,7 +51,11 @@ export class LessonService {
   private readonly _readAhead = new Map<string, Promise<string>>();
   /** The packaged track list, read once; a failed read is tried again by the next caller. */
   private _catalogue: Promise<Catalogue> | null = null;
-  private _catalogueRead: Catalogue = new Map();
+  /** The content of the latest load, that load, and the one under way; null before the first. */
+  private _loaded: LoadedContent | null = null;
+  private _content: Promise<LoadedContent> | null = null;
+  private _reloading: Promise<LoadedContent> | null = null;
+  private readonly _contentListeners = new Set<(content: LoadedContent) => void>();
 
   constructor(assets: AssetReader) {
     this._assets = assets;
@@ -87,14 +94,42 @@ export class LessonService {
     }
   }
 
-  /** The modules read so far, in catalogue order, without reading anything. */
-  cachedModules(): LearningModule[] {
-    return [...this._catalogueRead.keys()].flatMap((id) => this._cache.get(id) ?? []);
+  /**
+   * Every track's module, loaded once for every screen: the first call loads them all, later
+   * calls get the same content until `reloadContent`.
+   */
+  loadContent(): Promise<LoadedContent> {
+    return this._content ?? this.reloadContent();
   }
 
-  /** The content read so far, without reading anything. */
-  cachedContent(): LoadedContent {
-    return new LoadedContent(this.cachedModules());
+  /**
+   * Loads every module again: those loaded come from the cache, those that failed are read
+   * again; a caller during a load gets that load. Listeners hear of content that changed.
+   */
+  reloadContent(): Promise<LoadedContent> {
+    if (this._reloading !== null) return this._reloading;
+    const load = this.loadAllModules().then((modules) => {
+      this._reloading = null;
+      const last = this._loaded;
+      const same =
+        last !== null &&
+        last.modules.length === modules.length &&
+        modules.every((module, i) => module === last.modules[i]);
+      if (same) return last;
+      const content = new LoadedContent(modules);
+      this._loaded = content;
+      for (const listener of [...this._contentListeners]) listener(content);
+      return content;
+    });
+    this._content = load;
+    this._reloading = load;
+    return load;
+  }
+
+  /** Calls `listener` with the content whenever a load gives other modules than the last. */
+  onContentChanged(listener: (content: LoadedContent) => void): () => void {
+    this._contentListeners.add(listener);
+    return () => this._contentListeners.delete(listener);
   }
 
   /** Loads the catalogue one module after another, leaving out those that fail. */
@@ -158,8 +193,7 @@ export class LessonService {
         `Failed to read the module list ${TRACK_LIST_PATH}: ${errorText(error)}`,
       );
     }
-    this._catalogueRead = new Map(ids.map((id) => [id, `${CONTENT_DIR}/${trackFileName(id)}`]));
-    return this._catalogueRead;
+    return new Map(ids.map((id) => [id, `${CONTENT_DIR}/${trackFileName(id)}`]));
   }
 
   private async _readModule(id: string): Promise<LearningModule> {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, openHome, serveModule } from './support';
+import { expect, openHome, serveModule, test, topPage } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const TEAL = 'rgb(74, 144, 164)';
@@ -39,26 +39,15 @@ test.beforeEach(async ({ page }) => {
   await page.goto('about:blank');
 });
 
-/** Signs in through the stored user and opens search from the home screen's app bar. */
+/**
+ * Signs in through the stored user and opens search from the home screen's app bar once home
+ * shows the tracks: the search screen then searches the content home loaded.
+ */
 async function openSearch(page: Page): Promise<void> {
   await openHome(page);
+  await expect(topPage(page).getByRole('button', { name: /lessons • / })).toHaveCount(3);
   await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
-}
-
-/**
- * Waits until the search holds the modules, as a learner would see it: a text typed before that
- * finds nothing until it changes, so a one-letter probe is typed again until it finds hits, then
- * cleared.
- */
-async function untilSearchable(page: Page): Promise<void> {
-  await expect(async () => {
-    await field(page).fill('');
-    await field(page).fill('a');
-    await expect(results(page).getByRole('button').first()).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await clearButton(page).click();
-  await expect(topPage(page).getByRole('heading', { name: 'Search Arabic Content' })).toBeVisible();
 }
 
 const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
@@ -84,7 +73,6 @@ test('finds a word with or without its marks and accents, and opens its lesson',
   await expect(field(page)).not.toBeFocused();
   await expect(clearButton(page)).toHaveCount(0);
 
-  await untilSearchable(page);
   for (const text of [
     word.word.ar,
     plain(word.word.ar),
@@ -121,7 +109,6 @@ test('finds a word with or without its marks and accents, and opens its lesson',
 
 test('a one-letter search lists every hit, module hits first', async ({ page }) => {
   await openSearch(page);
-  await untilSearchable(page);
   await field(page).fill('a');
   const cards = results(page).getByRole('button');
   await expect(cards.first()).toContainText('Survival Arabic');
@@ -162,7 +149,6 @@ test('a hit in a module without an English title: its lesson opens under "Module
 }) => {
   await serveModule(page, 'survival_arabic', fixtureModule);
   await openSearch(page);
-  await untilSearchable(page);
   await field(page).fill('BREAD');
   const card = resultCard(page, 'bread • Fixture lesson');
   await expect(card).toContainText('وحدة التجربة');

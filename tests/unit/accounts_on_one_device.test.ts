@@ -1,7 +1,6 @@
 import { Rating } from 'ts-fsrs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignUpData, type User } from '../../src/models/auth_models';
-import { LoadedContent } from '../../src/models/loaded_content';
 import { decodeReviewCards, reviewCardKey } from '../../src/models/review_models';
 import { AuthProvider } from '../../src/providers/auth_provider';
 import { ProgressProvider } from '../../src/providers/progress_provider';
@@ -10,6 +9,7 @@ import { ProgressRecorder } from '../../src/services/progress_recorder';
 import { ProgressService } from '../../src/services/progress_service';
 import { ReviewStore } from '../../src/services/review_store';
 import type { Storage } from '../../src/storage';
+import { contentOf } from './content_fixture';
 import { makeAuthService } from './auth_fixture';
 import { items } from './review_fixture';
 import { makeStorage, ownKey } from './storage_fixture';
@@ -27,7 +27,7 @@ function phone() {
   const provider = new AuthProvider(auth.service);
   const recorder = new ProgressRecorder({ storage });
   const reviews = new ReviewStore({ storage });
-  const progress = new ProgressProvider({ storage, content: () => LoadedContent.none });
+  const progress = new ProgressProvider({ storage, lessons: contentOf([]) });
   const profile = () => profileOn(storage, () => provider.state.user);
   return { ...auth, provider, recorder, reviews, progress, profile };
 }

@@ -358,6 +358,41 @@ describe('the track list', () => {
   });
 });
 
+describe('the content every screen shares', () => {
+  it('is loaded once: later callers get the same content, reading nothing', async () => {
+    const assets = assetsOf(allFiles());
+    const service = new LessonService(assets);
+
+    const [first, meanwhile] = await Promise.all([service.loadContent(), service.loadContent()]);
+    const later = await service.loadContent();
+
+    expect(meanwhile).toBe(first);
+    expect(later).toBe(first);
+    expect(first.modules.map((module) => module.moduleInfo.id)).toEqual(THREE_TRACKS);
+    expect(first.lessonCounts.get('engineering_arabic')).toBe(3);
+    expect(fileReads(assets)).toEqual([SURVIVAL, MEDICAL, ENGINEERING]);
+  });
+
+  it('is read again on request; its listeners hear only of content that changed', async () => {
+    const assets = assetsOf(allFiles());
+    assets.files.delete(MEDICAL);
+    const service = new LessonService(assets);
+    const heard: number[] = [];
+    service.onContentChanged((content) => heard.push(content.modules.length));
+
+    const first = await service.loadContent();
+    expect(await service.reloadContent()).toBe(first);
+    assets.files.set(MEDICAL, moduleFile('medical_arabic'));
+    const [again, meanwhile] = await Promise.all([service.reloadContent(), service.loadContent()]);
+
+    expect(heard).toEqual([2, 3]);
+    expect(meanwhile).toBe(again);
+    expect(await service.loadContent()).toBe(again);
+    expect(again.modules[0]).toBe(first.modules[0]);
+    expect(fileReads(assets)).toEqual([SURVIVAL, MEDICAL, ENGINEERING, MEDICAL, MEDICAL]);
+  });
+});
+
 describe('LessonService.instance', () => {
   it('is one shared service', () => {
     expect(LessonService.instance).toBe(LessonService.instance);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadedContent } from '../../src/models/loaded_content';
 import { LessonProgress, ModuleProgress } from '../../src/models/progress_models';
-import { trackModule } from './content_fixture';
+import { contentOf, lessonServiceOf, moduleJson, trackModule } from './content_fixture';
 import { settled } from './settings_fixture';
 import { makeStorage } from './storage_fixture';
 import { ProgressProvider } from '../../src/providers/progress_provider';
@@ -21,7 +20,7 @@ function setUp(progress?: readonly ModuleProgress[], now = NOW) {
   const recorder = new ProgressRecorder({ storage, now: () => now });
   const provider = new ProgressProvider({
     storage,
-    content: () => new LoadedContent([trackModule('survival_arabic', 2)]),
+    lessons: contentOf([trackModule('survival_arabic', 2)]),
     now: () => now,
   });
   return { provider, recorder, raw, own };
@@ -155,5 +154,27 @@ describe('ProgressProvider', () => {
     await recorder.recordAnswer({ ...answer, exerciseIndex: 0, correct: true });
     await vi.waitFor(() => expect(provider.completedLessonCount).toBe(1));
     expect(provider.lessonCounts.get('survival_arabic')).toBe(2);
+  });
+
+  it('counts against the content the lesson service loads, and again when it changes', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { storage, raw, own } = makeStorage();
+    const mastered = new ModuleProgress({ moduleId: 'b', completedLessons: 2, totalScore: 6 });
+    raw.values.set(own('user_progress'), JSON.stringify(encodeUserProgress([mastered])));
+    const { assets, lessons } = lessonServiceOf({ a: moduleJson('a', 1), b: moduleJson('b', 2) });
+    const bFile = assets.files.get('assets/content/b.json')!;
+    assets.files.delete('assets/content/b.json');
+    const provider = new ProgressProvider({ storage, lessons, now: () => NOW });
+
+    // No screen has loaded the content yet: the provider asks for it.
+    await provider.refreshProgress();
+    expect([...provider.lessonCounts]).toEqual([['a', 1]]);
+    expect(provider.userStatistics?.moduleScores.size).toBe(0);
+
+    assets.files.set('assets/content/b.json', bFile);
+    await lessons.reloadContent();
+    await vi.waitFor(() => expect(provider.userStatistics?.moduleScores.size).toBe(1));
+    expect(provider.content.trackName('b')).toBe('Title of b');
+    vi.restoreAllMocks();
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReviewProvider } from '../../src/providers/review_provider';
-import { ReviewSession, type ReviewRating } from '../../src/providers/review_session';
+import { ReviewSession, type ReviewRating } from '../../src/screens/review/review_session_holder';
 import { ReviewItemIndex } from '../../src/services/review_items';
+import { contentOf } from './content_fixture';
 import { inTimeZone } from './progress_fixture';
 import { DAY, items, lesson, MINUTE, module, reviewSetUp } from './review_fixture';
 import { ownKey } from './storage_fixture';
@@ -143,18 +144,17 @@ describe('ReviewProvider', () => {
     vi.restoreAllMocks();
   });
 
-  function providerOf(setUp: ReturnType<typeof reviewSetUp>) {
+  async function providerOf(setUp: ReturnType<typeof reviewSetUp>) {
     const { store, recorder, now } = setUp;
-    const provider = new ReviewProvider({ store, recorder, now, modules: () => [module] });
-    provider.refresh();
+    const provider = new ReviewProvider({ store, recorder, now, lessons: contentOf([module]) });
+    await provider.refresh();
     return provider;
   }
 
   it('stays hidden until a lesson is completed, then counts its cards until they are done', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const setUp = reviewSetUp();
-    const provider = providerOf(setUp);
-    await setUp.store.load();
+    const provider = await providerOf(setUp);
     expect(provider.entry).toEqual({ kind: 'hidden' });
 
     // A lesson without exercises is never completed; give it one to answer.
@@ -186,15 +186,14 @@ describe('ReviewProvider', () => {
     const setUp = reviewSetUp();
     await setUp.store.meet([...items, { ...items[0]!, itemId: 'gone' }]);
     setUp.advance(DAY);
-    expect(providerOf(setUp).entry).toEqual({ kind: 'due', count: 3 });
+    expect((await providerOf(setUp)).entry).toEqual({ kind: 'due', count: 3 });
   });
 
   it('says so when the cards cannot be read', async () => {
     const setUp = reviewSetUp();
     setUp.raw.values.set(ownKey('review_cards'), '{');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const provider = providerOf(setUp);
-    await setUp.store.load();
+    const provider = await providerOf(setUp);
     expect(provider.entry).toEqual({ kind: 'unreadable' });
   });
 });

@@ -5,7 +5,7 @@ import type { LearningModule } from '../../models/lesson_models';
 import { Log } from '../../utils/log';
 import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
 import { HomeIcons } from './home_icons';
-import type { HomeProgress } from './use_home_progress';
+import type { HomeProgress } from './home_holder';
 import { trackProgress } from './widgets/stats';
 import { LearningTrackCard } from './widgets/learning_track_card';
 import { ProgressOverviewCard } from './widgets/progress_overview_card';

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LearningModule } from '../../models/lesson_models';
-import { useAuthProvider } from '../../providers/holders';
+import { useAuthProvider, useListen } from '../../providers/holders';
+import { useProgressProvider } from '../../providers/use_progress_provider';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
-import { LessonService } from '../../services/lesson_service';
-import { errorText } from '../../utils/exception';
-import { Log } from '../../utils/log';
 import { WelcomeScreen } from '../auth/welcome_screen';
 import { ModuleDetailScreen } from '../lessons/module_detail_screen';
 import { HomeAppBar, HomeBottomBar } from './home_bars';
 import { HomeContent } from './home_content';
 import { playEntrance } from './home_entrance';
 import { useIonAlert } from '../../ui/ionic_components';
-import { useMountedRef } from '../../ui/use_mounted';
-import { useHomeProgress } from './use_home_progress';
+import { HomeHolder } from './home_holder';
 import { ErrorView, LoadingView } from './home_states';
 import './home_screen.css';
 
@@ -22,44 +19,11 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const auth = useAuthProvider();
   const [presentAlert] = useIonAlert();
-  const [lessonService] = useState(() => LessonService.instance);
-  const [modules, setModules] = useState<readonly LearningModule[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState('');
-  const open = useMountedRef();
+  const progressProvider = useProgressProvider();
+  const [holder] = useState(() => HomeHolder.create(progressProvider));
+  useEffect(() => holder.open(), [holder]);
+  const { content, progress } = useListen(holder, (h) => h.state);
   const entranceStarted = useRef(false);
-  const progress = useHomeProgress();
-
-  // The state is already "loading" when this runs: at creation, or after `loadModules`.
-  const fetchModules = useCallback(() => {
-    Log.homeLoading();
-    return lessonService
-      .loadAllModules()
-      .then((loaded) => {
-        if (!open.current) return;
-        Log.homeLoaded(loaded.length);
-        setModules(loaded);
-        setIsLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (!open.current) return;
-        const text = errorText(error);
-        Log.homeLoadFailed(text);
-        setErrorMessage(`Failed to load learning modules: ${text}`);
-        setIsLoading(false);
-      });
-  }, [lessonService, open]);
-
-  const loadModules = () => {
-    setIsLoading(true);
-    setErrorMessage('');
-    void fetchModules();
-  };
-
-  useEffect(() => {
-    Log.homeOpened();
-    void fetchModules();
-  }, [fetchModules]);
 
   // The entrance plays after the first successful load only; later loads show the content still.
   const onContentShown = useCallback((content: HTMLElement) => {
@@ -88,16 +52,16 @@ export function HomeScreen() {
     });
 
   let body;
-  if (isLoading) {
+  if (content.phase === 'loading') {
     body = <LoadingView />;
-  } else if (errorMessage !== '') {
-    body = <ErrorView message={errorMessage} onRetry={loadModules} />;
+  } else if (content.phase === 'failed') {
+    body = <ErrorView message={content.message} onRetry={() => holder.reload()} />;
   } else {
     body = (
       <HomeContent
-        modules={modules}
+        modules={content.content.modules}
         progress={progress}
-        onRefresh={loadModules}
+        onRefresh={() => holder.reload()}
         onOpenModule={navigateToModule}
         onShown={onContentShown}
       />

@@ -10,18 +10,19 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../ui/ionic_components';
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { Lesson } from '../../models/lesson_models';
+import { useListen } from '../../providers/holders';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
 import type { LessonItem } from './lesson_item';
 import { ContentDetailScreen } from './content_detail_screen';
-import { ExerciseRound, inNewOrder } from './exercise_round';
+import { inNewOrder } from './exercise_round';
 import { ExercisesAgainScreen } from './exercises_again_screen';
+import { LessonHolder } from './lesson_holder';
 import { LessonIcons } from './lesson_icons';
 import { FinishedMark } from './finished_mark';
 import { useFinishedLessons } from './use_finished_lessons';
-import { useLessonRecording } from './use_lesson_recording';
 import {
   AskAgainCard,
   DialogueCard,
@@ -30,7 +31,6 @@ import {
   PhraseCard,
   VocabularyCard,
 } from './lesson_item_cards';
-import { meetForReview } from './review_meeting';
 import './lessons.css';
 
 /** Opens an item's page; an exercise's page also says which exercise of the lesson it is. */
@@ -42,7 +42,7 @@ interface Tab {
   readonly icon: string;
   readonly emptyTitle: string;
   readonly emptyMessage: string;
-  readonly cards: (lesson: Lesson, open: OpenItem) => ReactNode[];
+  readonly cards: (lesson: Lesson, open: OpenItem, holder: LessonHolder) => ReactNode[];
   /** Shown above the cards once the lesson is finished. */
   readonly showsFinished?: boolean;
 }
@@ -54,14 +54,14 @@ const tabs: readonly Tab[] = [
     icon: LessonIcons.book,
     emptyTitle: 'No Vocabulary',
     emptyMessage: 'No vocabulary items available for this lesson.',
-    cards: (lesson, open) =>
+    cards: (lesson, open, holder) =>
       lesson.vocabulary.map((item, i) => (
         <VocabularyCard
           key={i}
           item={item}
           position={i + 1}
           onOpen={(content) => {
-            meetForReview(lesson, 'vocabulary', item.id);
+            holder.meet('vocabulary', item.id);
             open(content);
           }}
         />
@@ -73,13 +73,13 @@ const tabs: readonly Tab[] = [
     icon: LessonIcons.speechBubble,
     emptyTitle: 'No Phrases',
     emptyMessage: 'No phrases available for this lesson.',
-    cards: (lesson, open) =>
+    cards: (lesson, open, holder) =>
       lesson.phrases.map((item, i) => (
         <PhraseCard
           key={i}
           item={item}
           onOpen={(content) => {
-            meetForReview(lesson, 'phrase', item.id);
+            holder.meet('phrase', item.id);
             open(content);
           }}
         />
@@ -119,22 +119,19 @@ export function LessonDetailScreen({
   moduleTitle: string;
 }) {
   const navigator = useNavigator();
-  const recordAnswer = useLessonRecording(moduleId, lesson);
+  const [holder] = useState(() => LessonHolder.create(moduleId, lesson));
+  useEffect(() => holder.open(), [holder]);
+  const { selectedTab, round } = useListen(holder, (h) => h.state);
   const score = useFinishedLessons(moduleId).get(lesson.id) ?? null;
   // Ids link each tab to its page; unique per screen, as two lessons may be open at once.
   const idPrefix = useId();
-  const [selectedTab, setSelectedTab] = useState('words');
-  const [round, setRound] = useState(() => new ExerciseRound(lesson.exercises.length));
   const toAskAgain = round.toAskAgain();
 
   const navigateToContent: OpenItem = (item, exerciseIndex) => {
     const onAnswer =
       exerciseIndex === undefined
         ? undefined
-        : (correct: boolean) => {
-            recordAnswer(exerciseIndex, correct);
-            setRound((current) => current.answer(exerciseIndex, correct));
-          };
+        : (correct: boolean) => holder.answer(exerciseIndex, correct);
     navigator.push({
       page: () => <ContentDetailScreen item={item} onAnswer={onAnswer} />,
       transition: 'platform',
@@ -150,7 +147,7 @@ export function LessonDetailScreen({
       page: () => (
         <ExercisesAgainScreen
           exercises={exercises}
-          onAnsweredAgain={(index) => setRound((current) => current.answeredAgain(index))}
+          onAnsweredAgain={(index) => holder.answeredAgain(index)}
         />
       ),
       transition: 'platform',
@@ -172,7 +169,7 @@ export function LessonDetailScreen({
         <IonToolbar className="lesson-tab-bar">
           <IonSegment
             value={selectedTab}
-            onIonChange={(event) => setSelectedTab(String(event.detail.value))}
+            onIonChange={(event) => holder.selectTab(String(event.detail.value))}
           >
             {tabs.map((tab) => (
               <IonSegmentButton key={tab.key} value={tab.key} contentId={idPrefix + tab.key}>
@@ -187,7 +184,7 @@ export function LessonDetailScreen({
         {/* Pages off screen are inert, so that focus and screen readers stay on the shown tab. */}
         <IonSegmentView>
           {tabs.map((tab) => {
-            const cards = tab.cards(lesson, navigateToContent);
+            const cards = tab.cards(lesson, navigateToContent, holder);
             if (tab.key === 'exercise' && toAskAgain.length > 0) {
               cards.unshift(
                 <AskAgainCard key="again" count={toAskAgain.length} onOpen={askAgain} />,

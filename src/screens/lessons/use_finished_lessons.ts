@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useListen } from '../../providers/holders';
-import { useProgressProvider } from '../../providers/progress_holder';
+import { useProgressProvider } from '../../providers/use_progress_provider';
 
 /** A finished lesson's score: its right first answers. */
 export type FinishedLessons = ReadonlyMap<string, number>;

@@ -2,9 +2,9 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { SpokenForm } from '../../models/lesson_models';
 import type { ReviewDirection } from '../../models/review_models';
-import type { ReviewRating, ReviewSessionView } from '../../providers/review_session';
 import type { ReviewItemText } from '../../services/review_items';
 import { PronunciationText } from '../../ui/pronunciation_text';
+import type { ReviewRating, ReviewSessionView } from './review_session_holder';
 import { RegisterLabel } from '../../ui/register_label';
 
 type CardView = Extract<ReviewSessionView, { phase: 'card' }>;

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../ui/ionic_components';
 import { checkmarkDoneCircle } from 'ionicons/icons';
-import type { ReviewSummary } from '../../providers/review_session';
+import type { ReviewSummary } from './review_session_holder';
 import { useNavigator } from '../../routes/navigator';
 import { dueText } from './due_text';
 

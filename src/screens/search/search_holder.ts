@@ -18,7 +18,7 @@ const START: SearchOutcome = {
   searchQuery: '',
 };
 
-type LoadModules = () => Promise<LearningModule[]>;
+type LoadModules = () => Promise<readonly LearningModule[]>;
 
 /** The search screen's state: the field's text, the modules to search and the last outcome. */
 export class SearchHolder extends ChangeNotifier {
@@ -30,7 +30,9 @@ export class SearchHolder extends ChangeNotifier {
   private _isOpen = false;
   private _loadStarted = false;
 
-  constructor(loadModules: LoadModules = () => LessonService.instance.loadAllModules()) {
+  constructor(
+    loadModules: LoadModules = async () => (await LessonService.instance.loadContent()).modules,
+  ) {
     super();
     this._loadModules = loadModules;
   }
@@ -70,7 +72,7 @@ export class SearchHolder extends ChangeNotifier {
   }
 
   private async _loadAllModules(): Promise<void> {
-    let modules: LearningModule[];
+    let modules: readonly LearningModule[];
     try {
       modules = await this._loadModules();
     } catch {

@@ -1,4 +1,3 @@
-import { LoadedContent } from '../../models/loaded_content';
 import { LessonService } from '../../services/lesson_service';
 import { ProgressService } from '../../services/progress_service';
 
@@ -9,7 +8,7 @@ export interface LessonFigures {
 }
 
 export async function loadLessonFigures(): Promise<LessonFigures> {
-  const content = new LoadedContent(await LessonService.instance.loadAllModules());
+  const content = await LessonService.instance.loadContent();
   const statistics = await ProgressService.getUserStatistics({
     lessonCounts: content.lessonCounts,
   });

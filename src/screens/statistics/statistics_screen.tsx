@@ -1,4 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useListen } from '../../providers/holders';
+import { useProgressProvider } from '../../providers/use_progress_provider';
 import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
 import { BackButton } from '../../ui/back_button';
 import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
@@ -6,13 +9,17 @@ import { AchievementsSection } from './achievements_section';
 import { ModuleProgressSection } from './module_progress_section';
 import { OverviewSection } from './overview_section';
 import { RecentActivitySection } from './recent_activity_section';
-import { useStatistics } from './use_statistics';
+import { StatisticsHolder } from './statistics_holder';
 import { WeekChartSection } from './week_chart_section';
 import './statistics.css';
 
 /** The learner's totals, the week's study time, module progress, last week's lessons and achievements. */
 export function StatisticsScreen() {
-  const view = useStatistics();
+  const progress = useProgressProvider();
+  const [holder] = useState(() => new StatisticsHolder(progress));
+  // Effects run after the first frame is shown.
+  useEffect(() => holder.open(), [holder]);
+  const view = useListen(holder, (h) => h.view);
   return (
     <>
       <IonHeader className="statistics-app-bar">

@@ -3,7 +3,7 @@ import { IonIcon } from '../../../ui/ionic_components';
 import { albums } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
 import { useListen } from '../../../providers/holders';
-import { useReviewProvider } from '../../../providers/review_holder';
+import { useReviewProvider } from '../../../providers/use_review_provider';
 import { useNavigator } from '../../../routes/navigator';
 import { dueText } from '../../review/due_text';
 import { ReviewScreen } from '../../review/review_screen';
@@ -15,7 +15,7 @@ export function ReviewEntryCard() {
   const navigator = useNavigator();
   const entry = useListen(provider, (holder) => holder.entry);
   const titleId = useId();
-  useEffect(() => provider.refresh(), [provider]);
+  useEffect(() => void provider.refresh(), [provider]);
 
   if (entry.kind === 'hidden') return null;
   return (

@@ -1,10 +1,10 @@
 import { Rating, type Grade } from 'ts-fsrs';
-import type { ReviewCard, ReviewDirection } from '../models/review_models';
-import { isNewCard, reviewCardKey } from '../models/review_models';
-import { ProgressRecorder } from '../services/progress_recorder';
-import type { ReviewItemIndex, ReviewItemText } from '../services/review_items';
-import { ReviewStore } from '../services/review_store';
-import { ChangeNotifier } from './change_notifier';
+import type { ReviewCard, ReviewDirection } from '../../models/review_models';
+import { isNewCard, reviewCardKey } from '../../models/review_models';
+import { ProgressRecorder } from '../../services/progress_recorder';
+import type { ReviewItemIndex, ReviewItemText } from '../../services/review_items';
+import { ReviewStore } from '../../services/review_store';
+import { ChangeNotifier } from '../../providers/change_notifier';
 
 export type ReviewRating = 'again' | 'hard' | 'good' | 'easy';
 
