@@ -11,11 +11,6 @@ export function registerName(register: Register): string {
   return names[register];
 }
 
-/** Reads a register handed on as a plain value; anything else is no register. */
-export function asRegister(value: unknown): Register | null {
-  return typeof value === 'string' && Object.hasOwn(names, value) ? (value as Register) : null;
-}
-
 /**
  * A small label naming the kind of Arabic; a screen reader hears "Register: Darija", so the word
  * is not taken for part of the item's text.

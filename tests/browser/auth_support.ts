@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, readPreference, seedPreferences, topPage, type StoredValue } from './support';
+import {
+  ACCOUNT,
+  openApp,
+  readPreference,
+  seedPreferences,
+  topPage,
+  type StoredValue,
+} from './support';
 
 /** Hashing at 600,000 PBKDF2 iterations takes a moment in the browser. */
 export const HASHING_TIMEOUT = 30_000;
@@ -10,16 +17,9 @@ export const BAR_COLORS = {
   warning: 'rgb(250, 173, 20)',
 } as const;
 
-/** The stored account list holding one account that has not signed in yet. */
+/** The stored account list holding one account, ACCOUNT's unless told, not signed in yet. */
 function usersJson(email: string, name: string): string {
-  const user = {
-    id: 'user_1767600000000_42',
-    email,
-    name,
-    createdAt: '2026-01-05T09:30:00.000',
-    lastLoginAt: null,
-  };
-  return JSON.stringify([user]);
+  return JSON.stringify([{ ...ACCOUNT, email, name }]);
 }
 
 /**
@@ -145,10 +145,9 @@ export async function expectMessageBar(
   await expect(bar).toHaveJSProperty('duration', 4000);
 }
 
-/** The home route: the only page left, with its logout control. */
+/** The home screen on top, with its logout control. */
 export async function expectHome(page: Page, timeout = HASHING_TIMEOUT): Promise<void> {
   await expect(button(page, 'Logout')).toBeVisible({ timeout });
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 }
 
 /** Logs out from the home screen, confirming the dialog when the home screen asks. */

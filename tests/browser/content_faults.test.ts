@@ -1,21 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { type Page } from '@playwright/test';
-import {
-  collectConsole,
-  expect,
-  openApp,
-  seedPreferences,
-  test,
-  topPage,
-  signedInUser,
-} from './support';
-
-async function openHome(page: Page): Promise<void> {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-}
+import { collectConsole, expect, test, topPage, openHome } from './support';
 
 const medical = readFileSync('public/assets/content/medical_arabic.json');
 const badBytes = Buffer.from(medical.toString('utf8').replace('"en":', '"en\u00ff":'), 'latin1');

@@ -1,10 +1,8 @@
 import { button } from './auth_support';
-import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+import { expect, test, topPage, openHome } from './support';
 
 test('the logout alert has the shape and type of the app dialogs', async ({ page }) => {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
+  await openHome(page);
   await button(page, 'Logout').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();

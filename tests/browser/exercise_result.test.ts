@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openApp,
-  openFirstSurvivalLesson,
-  seedPreferences,
-  signedInUser,
-  test,
-  topPage,
-} from './support';
+import { expect, openFirstSurvivalLesson, test, topPage, openHome } from './support';
 
 interface ExerciseJson {
   correct_answer: number;
@@ -21,11 +13,9 @@ async function firstSurvivalExercise(page: Page): Promise<ExerciseJson> {
 }
 
 async function openFirstExercise(page: Page) {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
+  await openHome(page);
   const exercises = await openFirstSurvivalLesson(page);
-  await exercises.locator('ion-card').first().click();
+  await exercises.getByRole('button').first().click();
 }
 
 const letter = (index: number) => String.fromCharCode(65 + index);

@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openApp,
-  ownKey,
-  readPreference,
-  seedPreferences,
-  signedInUser,
-  test,
-  topPage,
-} from './support';
+import { expect, ownKey, readPreference, test, topPage, openHome, serveModule } from './support';
 
 const exercise = (question: string, correct: number) => ({
   type: 'meaning',
@@ -46,12 +37,8 @@ const askAgain = (page: Page) =>
   exercises(page).locator('ion-card', { hasText: 'Try the missed ones again' });
 
 async function openExercises(page: Page): Promise<void> {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
+  await serveModule(page, 'survival_arabic', fixtureModule);
+  await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /Fixture track/ })
     .click();

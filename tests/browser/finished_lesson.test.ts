@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectHome } from './auth_support';
-import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+import { expect, openHome, test, topPage } from './support';
 
 interface LessonJson {
   id: string;
@@ -47,13 +46,7 @@ test('a finished lesson shows its mark and score in the lesson list and its Exer
       last_accessed_at: null,
     },
   ];
-  await seedPreferences(page, {
-    current_user: signedInUser,
-    user_progress: JSON.stringify(progress),
-  });
-  await openApp(page);
-  await page.goBack();
-  await expectHome(page);
+  await openHome(page, { user_progress: JSON.stringify(progress) });
   await topPage(page)
     .getByRole('button', { name: /Survival Arabic/ })
     .click();

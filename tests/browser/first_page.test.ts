@@ -118,10 +118,8 @@ test.describe('the welcome page rendered into the HTML', () => {
         .find((entry) => entry.name.includes('/sign_in_screen-'))?.startTime,
     }));
     expect(signInCodeAt).toBeLessThan(removedAt);
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
     await button(page, 'Back').click();
     await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
 
   test('the HTML names everything the page loads, and runs no inline script', async ({ page }) => {

@@ -1,12 +1,10 @@
 import { button, openSignIn } from './auth_support';
-import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+import { expect, test, topPage, openHome } from './support';
 
 test('a pushed page takes the focus on its heading; Back gives it to the control that opened it', async ({
   page,
 }) => {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
+  await openHome(page);
   const track = topPage(page).getByRole('button', { name: /Medical Arabic/ });
   await track.click();
   await expect(

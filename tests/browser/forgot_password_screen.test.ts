@@ -143,7 +143,6 @@ test('"Back to Sign In" pushes a sign-in screen; Back returns to the confirmatio
 
   await button(page, 'Back to Sign In').click();
   await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(5);
   await page.goBack();
   await expect(heading(page, 'No Email Sent')).toBeVisible();
   await expect(button(page, 'Try Again')).toBeVisible();

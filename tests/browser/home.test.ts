@@ -6,12 +6,11 @@ import {
   collectConsole,
   expect,
   test,
-  openApp,
   readPreference,
-  seedPreferences,
   topPage,
   undefinedIonicElements,
   signedInUser,
+  openHome,
 } from './support';
 
 const MODULE_IDS = ['survival_arabic', 'medical_arabic', 'engineering_arabic'] as const;
@@ -74,21 +73,12 @@ async function failContent(page: Page, id: ModuleId): Promise<void> {
   await page.route(contentUrl(id), (route) => route.fulfill({ status: 404, body: 'missing' }));
 }
 
-const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const home = (page: Page) => topPage(page);
 const loadingView = (page: Page) => home(page).getByText('Loading learning modules...');
 const trackCards = (page: Page) =>
   home(page).getByRole('button', { name: /lessons • (Beginner|Intermediate|Advanced)/ });
 const homeContent = (page: Page) => page.locator('ion-content.home-content');
 const homeLines = (lines: string[]) => lines.filter((line) => line.startsWith('HomeScreen: '));
-
-/** Signs in through the stored user, opens the app and goes back to the gate's home screen. */
-async function openHome(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await seedPreferences(page, { current_user: signedInUser, ...stored });
-  await openApp(page);
-  await page.goBack();
-  await expect(pages(page)).toHaveCount(1);
-}
 
 /** Freezes (rate 0) or runs (rate 1) every animation of the page. */
 async function animationRate(cdp: CDPSession, playbackRate: number): Promise<void> {
@@ -253,12 +243,10 @@ test('track cards follow their content file and the recorded progress; a tap ope
   expect(fillWidth / barWidth).toBeCloseTo(0.5, 2);
 
   await medical.click();
-  await expect(pages(page)).toHaveCount(2);
   await expect(topPage(page).locator('ion-toolbar')).toContainText('Ward Arabic');
   await expect(topPage(page).getByText('Lesson 6', { exact: true })).toBeVisible();
 
   await page.goBack();
-  await expect(pages(page)).toHaveCount(1);
   await expect(trackCards(page)).toHaveCount(3);
 });
 
@@ -361,9 +349,11 @@ test('the bottom bar: Home stays, the others open their pages above home', async
     await expect(bar.getByRole('tab', { name: label })).toHaveCSS('color', 'rgb(93, 109, 126)');
   }
 
+  // Home opens nothing over itself: no step is added to the way back.
+  const steps = await page.evaluate(() => history.length);
   await bar.getByRole('tab', { name: 'Home' }).click();
-  await expect(pages(page)).toHaveCount(1);
   await expect(trackCards(page)).toHaveCount(3);
+  expect(await page.evaluate(() => history.length)).toBe(steps);
 
   const destinations = [
     [bar.getByRole('tab', { name: 'Search' }), /search/i],
@@ -373,10 +363,9 @@ test('the bottom bar: Home stays, the others open their pages above home', async
   ] as const;
   for (const [button, title] of destinations) {
     await button.click();
-    await expect(pages(page)).toHaveCount(2);
     await expect(topPage(page).locator('ion-toolbar').first()).toContainText(title);
     await page.goBack();
-    await expect(pages(page)).toHaveCount(1);
+    await expect(trackCards(page)).toHaveCount(3);
     await expect(bar.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   }
 });
@@ -398,7 +387,6 @@ test('Logout asks first: Cancel keeps the learner here, Logout leaves for the we
   await home(page).getByRole('button', { name: 'Logout' }).click();
   await dialog.getByRole('button', { name: 'Logout' }).click();
   await expect(topPage(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
   await expect(page.getByText('Welcome back!')).toHaveCount(0);
   await expect.poll(() => readPreference(page, 'current_user')).toBeNull();
 

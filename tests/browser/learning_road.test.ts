@@ -36,7 +36,7 @@ test('a new learner signs up and answers an exercise of the second medical lesso
   await topPage(page)
     .getByRole('button', { name: /Medical Arabic/ })
     .click();
-  await topPage(page).locator('ion-card').nth(1).click();
+  await topPage(page).getByRole('button', { name: lesson.title.en }).click();
   await expect(topPage(page).locator('ion-header ion-title').first()).toContainText(
     lesson.title.en,
   );
@@ -48,27 +48,25 @@ test('a new learner signs up and answers an exercise of the second medical lesso
     .click();
   const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
   await expect(exercises).toBeInViewport({ ratio: 0.9 });
-  await exercises.locator('ion-card').first().click();
+  await exercises.getByRole('button', { name: exercise.question.en }).click();
   await expect(topPage(page).getByRole('region', { name: 'Question' })).toContainText(
     exercise.question.en,
   );
 
-  // Option B, right or wrong depending on the lesson: either way the correct one turns green.
-  const chosen = 1;
-  const right = exercise.correct_answer === chosen;
+  // A wrong option, whatever the lesson's answer: the wrong one turns red, the right one green.
+  const letter = (index: number) => String.fromCharCode(65 + index);
+  const wrong = exercise.correct_answer === 0 ? 1 : 0;
   const option = (index: number) =>
-    topPage(page).getByRole('button', { name: new RegExp(`^${String.fromCharCode(65 + index)} `) });
-  await option(chosen).click();
+    topPage(page).getByRole('button', { name: new RegExp(`^${letter(index)} `) });
+  await option(wrong).click();
 
-  await expect(topPage(page).getByRole('status')).toContainText(right ? 'Correct!' : 'Incorrect');
+  const result = topPage(page).getByRole('status');
+  await expect(result).toContainText('Incorrect');
+  await expect(result).toContainText(`The correct answer is ${letter(exercise.correct_answer)}`);
+  await expect(option(wrong)).toHaveCSS('border-color', RED);
   await expect(option(exercise.correct_answer)).toHaveCSS('border-color', GREEN);
-  if (!right) {
-    await expect(option(chosen)).toHaveCSS('border-color', RED);
-    await expect(topPage(page).getByRole('status')).toContainText(
-      'The correct answer is ' + String.fromCharCode(65 + exercise.correct_answer),
-    );
-  }
-  // Locked: another tap changes nothing.
-  await option((chosen + 1) % exercise.options.length).click({ force: true });
-  await expect(topPage(page).getByRole('status')).toContainText(right ? 'Correct!' : 'Incorrect');
+  // Locked: a tap on the right answer now changes nothing.
+  await option(exercise.correct_answer).click({ force: true });
+  await expect(result).toContainText('Incorrect');
+  await expect(option(wrong)).toHaveCSS('border-color', RED);
 });

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, openApp, seedPreferences, swipe, topPage, signedInUser } from './support';
+import { expect, test, swipe, topPage, openHome, serveModule } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 77, 79)';
@@ -78,19 +78,9 @@ test.beforeEach(async ({ page }) => {
   await page.goto('about:blank');
 });
 
-/** Signs in through the stored user and goes back to the gate's home screen. */
-async function openHome(page: Page): Promise<void> {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-}
-
 /** Opens the home screen with the fixture in place of the survival track. */
 async function openFixtureModule(page: Page): Promise<void> {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
+  await serveModule(page, 'survival_arabic', fixtureModule);
   await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /وحدة التجربة/ })

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+import { expect, test, topPage, openHome, serveModule } from './support';
 
 /**
  * English texts that quote Arabic, each a case where the browser's own ordering goes wrong
@@ -123,12 +123,8 @@ const DARIJA_THEN_NUMBER_ORDER = ['Pills (', 'حبات', 'زوج', '2 times'];
 const INDIC_DIGITS_ORDER = ['Room «', 'غرفة', '» ', '١', '٢', ' is up'];
 
 async function openLesson(page: Page): Promise<void> {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
+  await serveModule(page, 'survival_arabic', fixtureModule);
+  await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /Fixture track/ })
     .click();

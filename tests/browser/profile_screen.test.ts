@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, ownKey, test, readPreference, topPage } from './support';
-import { ACCOUNT, expectBar, openSettings, title } from './settings_support';
+import { expectBar, openSettings, title } from './settings_support';
 
 /** Every lesson of the packaged content, as the profile's total counts them. */
 function packagedLessonCount(): number {
@@ -29,11 +29,11 @@ test("a fresh profile shows the signed-in account, the day it joined and the lea
 }) => {
   await openProfile(page);
   const profile = topPage(page);
-  await expect(profile.getByRole('heading', { name: ACCOUNT.name, level: 1 })).toBeVisible();
+  await expect(profile.getByRole('heading', { name: 'Amina Benali', level: 1 })).toBeVisible();
   await expect(profile.getByText('Beginner', { exact: true })).toBeVisible();
-  await expect(profile.getByText('Member since 2025')).toBeVisible();
-  await expect(field(page, 'Full Name')).toHaveValue(ACCOUNT.name);
-  await expect(field(page, 'Email')).toHaveValue(ACCOUNT.email);
+  await expect(profile.getByText('Member since 2026')).toBeVisible();
+  await expect(field(page, 'Full Name')).toHaveValue('Amina Benali');
+  await expect(field(page, 'Email')).toHaveValue('amina@example.dz');
   await expect(field(page, 'Phone Number')).toHaveValue('');
   await expect(field(page, 'Location')).toHaveValue('Algeria');
   await expect(field(page, 'Full Name')).toBeDisabled();
@@ -42,7 +42,7 @@ test("a fresh profile shows the signed-in account, the day it joined and the lea
   await expect(stat(page, 'Progress')).toHaveText('0%');
   await expect(profile.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
   // Reading the profile writes nothing, least of all the account.
-  expect(await readPreference(page, ownKey('user_name', ACCOUNT.id))).toBeNull();
+  expect(await readPreference(page, ownKey('user_name'))).toBeNull();
 });
 
 test('the lesson figures are the recorded ones, the percent in whole numbers', async ({ page }) => {
@@ -83,18 +83,18 @@ test('an edit stores the changed fields and is shown in the header; a later edit
 
   await expectBar(page, 'Profile updated successfully!', 4000);
   await expect(field(page, 'Full Name')).toBeDisabled();
-  expect(await readPreference(page, ownKey('user_name', ACCOUNT.id))).toBe('"Amina B. Kaci"');
+  expect(await readPreference(page, ownKey('user_name'))).toBe('"Amina B. Kaci"');
   // Fields left as they were are not written: the account's e-mail and the default still show.
-  expect(await readPreference(page, ownKey('user_email', ACCOUNT.id))).toBeNull();
-  expect(await readPreference(page, ownKey('user_phone', ACCOUNT.id))).toBe('"+213 555 12 34 56"');
-  expect(await readPreference(page, ownKey('user_location', ACCOUNT.id))).toBeNull();
+  expect(await readPreference(page, ownKey('user_email'))).toBeNull();
+  expect(await readPreference(page, ownKey('user_phone'))).toBe('"+213 555 12 34 56"');
+  expect(await readPreference(page, ownKey('user_location'))).toBeNull();
 
   await profile.getByRole('button', { name: 'Edit' }).click();
   await field(page, 'Location').fill('Oran');
   await profile.getByRole('button', { name: 'Cancel' }).click();
   await expect(field(page, 'Location')).toHaveValue('Algeria');
   await expect(field(page, 'Location')).toBeDisabled();
-  expect(await readPreference(page, ownKey('user_location', ACCOUNT.id))).toBeNull();
+  expect(await readPreference(page, ownKey('user_location'))).toBeNull();
 });
 
 test('a failing check stores nothing and keeps edit mode; the app bar save runs the same check', async ({
@@ -109,8 +109,8 @@ test('a failing check stores nothing and keeps edit mode; the app bar save runs 
   await expect(profile.getByText('Please enter your Full Name')).toBeVisible();
   await expect(profile.getByText('Please enter a valid email')).toBeVisible();
   await expect(profile.getByRole('button', { name: 'Save Changes' })).toBeVisible();
-  expect(await readPreference(page, ownKey('user_name', ACCOUNT.id))).toBe('"Karim"');
-  expect(await readPreference(page, ownKey('user_email', ACCOUNT.id))).toBeNull();
+  expect(await readPreference(page, ownKey('user_name'))).toBe('"Karim"');
+  expect(await readPreference(page, ownKey('user_email'))).toBeNull();
 });
 
 test('10,000 characters in every field are saved whole and kept inside the screen', async ({
@@ -130,18 +130,12 @@ test('10,000 characters in every field are saved whole and kept inside the scree
   await profile.getByRole('button', { name: 'Save Changes' }).click();
 
   await expectBar(page, 'Profile updated successfully!', 4000);
-  expect(await readPreference(page, ownKey('user_name', ACCOUNT.id))).toBe(
-    JSON.stringify(texts['Full Name']),
-  );
-  expect(await readPreference(page, ownKey('user_email', ACCOUNT.id))).toBe(
-    JSON.stringify(texts.Email),
-  );
-  expect(await readPreference(page, ownKey('user_phone', ACCOUNT.id))).toBe(
+  expect(await readPreference(page, ownKey('user_name'))).toBe(JSON.stringify(texts['Full Name']));
+  expect(await readPreference(page, ownKey('user_email'))).toBe(JSON.stringify(texts.Email));
+  expect(await readPreference(page, ownKey('user_phone'))).toBe(
     JSON.stringify(texts['Phone Number']),
   );
-  expect(await readPreference(page, ownKey('user_location', ACCOUNT.id))).toBe(
-    JSON.stringify(texts.Location),
-  );
+  expect(await readPreference(page, ownKey('user_location'))).toBe(JSON.stringify(texts.Location));
   // Unbroken text wraps or is cut inside its card; the page never scrolls sideways.
   const widths = await profile.locator('ion-content').evaluate((content) => {
     const scroller = content.shadowRoot?.querySelector('.inner-scroll') ?? content;

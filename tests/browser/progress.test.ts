@@ -7,10 +7,9 @@ import {
   openFirstSurvivalLesson,
   ownKey,
   readPreference,
-  seedPreferences,
   test,
   topPage,
-  signedInUser,
+  openHome,
 } from './support';
 
 interface ExerciseJson {
@@ -63,7 +62,7 @@ async function openStatistics(page: Page): Promise<void> {
 
 async function answer(page: Page, index: number, option: number): Promise<void> {
   const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
-  await exercises.locator('ion-card').nth(index).click();
+  await exercises.getByRole('button').nth(index).click();
   const letter = String.fromCharCode(65 + option);
   await topPage(page)
     .getByRole('button', { name: new RegExp(`^${letter} `) })
@@ -160,10 +159,7 @@ test('a lesson answered in full shows on home and statistics, and after a restar
 });
 
 test('statistics of a learner who has not studied yet are all zero', async ({ page }) => {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expectHome(page);
+  await openHome(page);
   await openStatistics(page);
   await expect(topPage(page).locator('ion-title')).toHaveText('Statistics');
   await expect(section(page, 'Overview').locator('.stat-card')).toHaveText([
@@ -207,13 +203,7 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
       last_accessed_at: null,
     },
   ];
-  await seedPreferences(page, {
-    current_user: signedInUser,
-    user_progress: JSON.stringify(progress),
-  });
-  await openApp(page);
-  await page.goBack();
-  await expectHome(page);
+  await openHome(page, { user_progress: JSON.stringify(progress) });
   const total = await packagedLessonCount(page);
   await expect(
     section(page, 'Quick Stats').getByText(`${lessons.length} of ${total} lessons completed`),
@@ -241,11 +231,8 @@ test('an unreadable stored progress is left as it is, said so on home and statis
 }) => {
   const lines = collectConsole(page);
   const unreadable = '{"module_id": 7}';
-  await seedPreferences(page, { current_user: signedInUser, user_progress: unreadable });
   const lesson = (await survivalLessons(page))[0]!;
-  await openApp(page);
-  await page.goBack();
-  await expectHome(page);
+  await openHome(page, { user_progress: unreadable });
   const note = 'Your progress could not be read; nothing will be changed';
   await expect(topPage(page).getByRole('status').filter({ hasText: note })).toBeVisible();
   await openFirstSurvivalLesson(page);
@@ -272,10 +259,7 @@ test('an unreadable stored progress is left as it is, said so on home and statis
 
 test('a reload 25 seconds into a lesson keeps the 25 seconds', async ({ page }) => {
   await page.clock.install();
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expectHome(page);
+  await openHome(page);
   const started = Date.now();
   await openFirstSurvivalLesson(page);
   await page.clock.fastForward(25_000);

@@ -1,8 +1,8 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 import { button, expectHome } from './auth_support';
-import { ACCOUNT, expectBar, openSettings } from './settings_support';
+import { expectBar, openSettings } from './settings_support';
 import { expect, openFirstSurvivalLesson, ownKey, readPreference, test, topPage } from './support';
-import { EMAIL, signUp } from './time_support';
+import { signUp } from './time_support';
 
 // A fixed morning: the study of the test and the import an hour later fall on the same day.
 const MORNING = new Date('2026-06-15T09:00:00');
@@ -11,8 +11,6 @@ interface Figures {
   readonly home: string;
   readonly statistics: string[];
 }
-
-const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const section = (page: Page, name: string) => topPage(page).getByRole('region', { name });
 
@@ -61,7 +59,7 @@ async function studyOneLesson(page: Page): Promise<void> {
   };
   const exercises = await openFirstSurvivalLesson(page);
   for (const [index, exercise] of content.module.lessons[0]!.exercises.entries()) {
-    await exercises.locator('ion-card').nth(index).click();
+    await exercises.getByRole('button').nth(index).click();
     const letter = String.fromCharCode(65 + exercise.correct_answer);
     await topPage(page)
       .getByRole('button', { name: new RegExp(`^${letter} `) })
@@ -72,7 +70,7 @@ async function studyOneLesson(page: Page): Promise<void> {
   await topPage(page)
     .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Words' }) })
     .click();
-  await topPage(page).getByRole('tabpanel', { name: 'Words' }).locator('ion-card').first().click();
+  await topPage(page).getByRole('tabpanel', { name: 'Words' }).getByRole('button').first().click();
   await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
   await button(page, 'Back').click();
   await page.clock.fastForward('10:00');
@@ -142,7 +140,7 @@ test('a record exported on one device and imported into another account there sh
   await expect(confirmation).toContainText(
     new RegExp(
       `This replaces the progress, first answers, study time, review cards and profile of ` +
-        `${literally(ACCOUNT.email)} with those in the file, exported from ${literally(EMAIL)} ` +
+        `amina@example\\.dz with those in the file, exported from samir\\.mansouri@example\\.dz ` +
         `on 15 June 2026: ` +
         `1 lesson completed, [1-9][0-9]* review cards\\. ` +
         `What this account holds now cannot be brought back\\.`,
@@ -160,12 +158,10 @@ test('a file of another kind is refused with a message, and nothing is written',
   page,
 }) => {
   const progress = JSON.stringify([{ module_id: 'survival_arabic', lesson_progresses: [] }]);
-  await openSettings(page, { [ownKey('user_progress', ACCOUNT.id)]: progress });
+  await openSettings(page, { [ownKey('user_progress')]: progress });
   await topPage(page).getByRole('heading', { name: 'Profile', exact: true }).click();
   await importFile(page, { name: 'notes.json', buffer: Buffer.from('{"notes":["buy bread"]}') });
   await expectBar(page, 'This file is not a Velmora progress file. Nothing was changed.', 6000);
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  expect(await readPreference(page, ownKey('user_progress', ACCOUNT.id))).toBe(
-    JSON.stringify(progress),
-  );
+  expect(await readPreference(page, ownKey('user_progress'))).toBe(JSON.stringify(progress));
 });

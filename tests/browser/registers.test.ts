@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, test, topPage, signedInUser } from './support';
+import { expect, test, topPage, openHome, serveModule } from './support';
 
 const line = (speaker: string, en: string, ar: string, register: string) => ({
   speaker,
@@ -65,13 +65,8 @@ const button = (page: Page, name: string | RegExp) =>
 const tabPanel = (page: Page, name: string) => topPage(page).getByRole('tabpanel', { name });
 
 async function openFixtureLesson(page: Page): Promise<void> {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await serveModule(page, 'survival_arabic', fixtureModule);
+  await openHome(page);
   await button(page, /Register fixture/).click();
   await button(page, /Fixture lesson/).click();
   await expect(tabPanel(page, 'Words')).toBeInViewport({ ratio: 0.9 });

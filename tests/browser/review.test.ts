@@ -2,24 +2,13 @@ import type { Page } from '@playwright/test';
 import {
   collectConsole,
   expect,
-  openApp,
   openFirstSurvivalLesson,
   ownKey,
   readPreference,
-  seedPreferences,
   test,
   topPage,
-  signedInUser,
+  openHome,
 } from './support';
-
-/** Signed in with the given stored values, on the home page below the welcome page. */
-async function openHome(page: Page, values: Record<string, string> = {}): Promise<void> {
-  await seedPreferences(page, { current_user: signedInUser, ...values });
-  await openApp(page);
-  await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-  await expect(topPage(page).getByText('Welcome back!')).toBeVisible();
-}
 
 const reviewEntry = (page: Page) => topPage(page).getByRole('region', { name: 'Review' });
 const button = (page: Page, name: string) =>

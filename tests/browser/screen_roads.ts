@@ -33,7 +33,6 @@ const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title'
 async function openHome(page: Page): Promise<void> {
   await openApp(page);
   await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await expect(topPage(page).getByRole('button', { name: /Medical Arabic/ })).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, test, topPage, signedInUser } from './support';
+import { expect, openHome, serveModule, test, topPage } from './support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const TEAL = 'rgb(74, 144, 164)';
@@ -44,10 +44,7 @@ test.beforeEach(async ({ page }) => {
  * shows the tracks: the search screen then searches the content home loaded.
  */
 async function openSearch(page: Page): Promise<void> {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await openHome(page);
   await expect(topPage(page).getByRole('button', { name: /lessons • / })).toHaveCount(3);
   await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
@@ -150,9 +147,7 @@ const fixtureModule = {
 test('a hit in a module without an English title: its lesson opens under "Module"', async ({
   page,
 }) => {
-  await page.route('**/assets/content/survival_arabic.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtureModule) }),
-  );
+  await serveModule(page, 'survival_arabic', fixtureModule);
   await openSearch(page);
   await field(page).fill('BREAD');
   const card = resultCard(page, 'bread • Fixture lesson');

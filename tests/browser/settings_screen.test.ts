@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, ownKey, readPreference, topPage } from './support';
-import { ACCOUNT, expectBar, openSettings, title, toggle } from './settings_support';
+import { expectBar, openSettings, title, toggle } from './settings_support';
 
 /** The settings row with this title. */
 const row = (page: Parameters<typeof topPage>[0], rowTitle: string) =>
@@ -84,6 +84,13 @@ test('a language choice is stored as its label; the marked one changes nothing',
     // The dialog role sits in the modal's shadow tree; the options are the modal's own children.
     return page.locator('ion-modal');
   };
+  // Every close of the dialog, counted from its start.
+  await page.evaluate(() => {
+    const counted = window as unknown as { closes: number };
+    counted.closes = 0;
+    document.addEventListener('ionModalWillDismiss', () => (counted.closes += 1));
+  });
+  const closes = () => page.evaluate(() => (window as unknown as { closes: number }).closes);
   let dialog = await openDialog();
   await expect(dialog.getByRole('radio')).toHaveText([
     'English',
@@ -91,15 +98,21 @@ test('a language choice is stored as its label; the marked one changes nothing',
     'Français (French)',
   ]);
   await expect(dialog.getByRole('radio', { name: 'English' })).toBeChecked();
+  const choosing = Date.now();
   await dialog.getByRole('radio', { name: 'Français (French)' }).click();
   await expect(dialog).toBeHidden();
+  const closedAfter = Date.now() - choosing;
+  expect(await closes()).toBe(1);
   await expectBar(page, 'Language saved. Velmora is shown in English only', 2000);
   await expect(topPage(page).getByText('Current: Français (French)')).toBeVisible();
   await expect.poll(() => readPreference(page, 'selected_language')).toBe('"Français (French)"');
   await expect(title(page)).toHaveText('Settings');
 
+  // The marked one: held for twice as long as a choice took to close the dialog, it stays.
   dialog = await openDialog();
   await dialog.getByRole('radio', { name: 'Français (French)' }).click();
+  await page.waitForTimeout(2 * closedAfter);
+  expect(await closes()).toBe(1);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
@@ -140,7 +153,7 @@ function newCards(count: number): string {
 test('the new cards a day are chosen in settings, stored as a number, and review keeps to them', async ({
   page,
 }) => {
-  await openSettings(page, { [ownKey('review_cards', ACCOUNT.id)]: newCards(8) });
+  await openSettings(page, { [ownKey('review_cards')]: newCards(8) });
   await row(page, 'New Cards per Day').click();
   const dialog = page.locator('ion-modal');
   await expect(page.getByRole('dialog', { name: 'New Cards per Day' })).toBeVisible();

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, topPage, type StoredValue } from './support';
-
-export const ACCOUNT = {
-  id: 'user_1741944600000_7',
-  email: 'amina@clinic.dz',
-  name: 'Amina Benali',
-  createdAt: '2025-03-14T09:30:00.000',
-  lastLoginAt: null,
-};
+import { expect, openHome, topPage, type StoredValue } from './support';
 
 /** Signed in as ACCOUNT, from the home screen's bottom bar to the settings screen. */
 export async function openSettings(page: Page, stored: Record<string, StoredValue> = {}) {
-  await seedPreferences(page, { current_user: JSON.stringify(ACCOUNT), ...stored });
-  await openApp(page);
-  // The welcome page lies above the restored home screen.
-  await page.goBack();
+  await openHome(page, stored);
   await topPage(page).getByRole('tab', { name: 'Settings', exact: true }).click();
   await expect(title(page)).toHaveText('Settings');
 }

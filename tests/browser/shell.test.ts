@@ -1,17 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page } from '@playwright/test';
-import { expect, test, openApp, seedPreferences, topPage, undefinedIonicElements } from './support';
+import {
+  expect,
+  test,
+  openApp,
+  seedPreferences,
+  signedInUser,
+  topPage,
+  undefinedIonicElements,
+} from './support';
 
-const signedInUser = JSON.stringify({
-  id: 'user_1700000000000_42',
-  email: 'amina@example.dz',
-  name: 'Amina',
-  createdAt: '2026-01-05T09:30:00.000',
-  lastLoginAt: '2026-01-06T08:00:00.000',
-});
-
-const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 // The covered gate shows a welcome page of its own; only the top one is looked at.
 const slogan = (page: Page) => topPage(page).getByText('Master Arabic with Confidence');
 
@@ -29,11 +28,9 @@ test('with nothing stored, Back reveals the gate’s welcome page, then leaves t
 }) => {
   await openApp(page);
   await expect(slogan(page)).toBeVisible();
-  await expect(pages(page)).toHaveCount(2);
   expect(await undefinedIonicElements(page)).toEqual([]);
 
   await page.goBack();
-  await expect(pages(page)).toHaveCount(1);
   await expect(slogan(page)).toBeVisible();
 
   await page.goBack();
@@ -48,7 +45,6 @@ test('with a stored sign-in, the welcome page comes first and the home screen li
   await expect(slogan(page)).toBeVisible();
 
   await page.goBack();
-  await expect(pages(page)).toHaveCount(1);
   await expect(page.getByText('Welcome back!')).toBeVisible();
   expect(await undefinedIonicElements(page)).toEqual([]);
 

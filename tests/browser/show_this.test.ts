@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+import { expect, test, topPage, openHome } from './support';
 
 const medical = JSON.parse(readFileSync('public/assets/content/medical_arabic.json', 'utf8'));
 const firstLesson = medical.module.lessons[0];
@@ -38,10 +38,7 @@ const button = (page: Page, name: string) =>
 
 async function openMedicalModule(page: Page): Promise<void> {
   await countWakeLocks(page);
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /Medical Arabic/ })
     .click();
@@ -124,9 +121,7 @@ test('opens the ready medical cards from the medical track', async ({ page }) =>
 });
 
 test('keeps the ready cards to the medical track', async ({ page }) => {
-  await seedPreferences(page, { current_user: signedInUser });
-  await openApp(page);
-  await page.goBack();
+  await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /Survival Arabic/ })
     .click();

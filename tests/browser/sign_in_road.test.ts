@@ -22,6 +22,7 @@ import {
   openApp,
   readPreference,
   seedPreferences,
+  signedInUser,
   topPage,
 } from './support';
 
@@ -88,13 +89,7 @@ test('a sign-in starts one home screen: the gate beneath it starts none', async 
   // The sign-in restored at start has the covered gate show a home screen of its own.
   await seedPreferences(page, {
     ...accountPreferences(EMAIL, PASSWORD),
-    current_user: JSON.stringify({
-      id: 'user_1767600000000_42',
-      email: EMAIL,
-      name: 'Amina Benali',
-      createdAt: '2026-01-05T09:30:00.000',
-      lastLoginAt: null,
-    }),
+    current_user: signedInUser,
   });
   await openSignIn(page);
   await expect.poll(() => homesStarted().length).toBe(1);

@@ -102,7 +102,6 @@ test('a sign-in that ends after the screen was closed shows nothing', async ({ p
   await signIn(page, EMAIL, PASSWORD);
   await expect(button(page, 'Sign In')).toBeDisabled();
   await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
 
   // The store finishes the sign-in; the closed screen neither navigates nor shows a bar.
@@ -112,8 +111,9 @@ test('a sign-in that ends after the screen was closed shows nothing', async ({ p
   // A new sign-in screen opens over the welcome page: the old result moved nothing.
   await button(page, 'Sign In').click();
   await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
   await expect(page.locator('ion-toast')).toHaveCount(0);
+  await button(page, 'Back').click();
+  await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
 });
 
 test('the gate beneath shows the home screen of a sign-in that ended after its screen closed', async ({
@@ -129,7 +129,6 @@ test('the gate beneath shows the home screen of a sign-in that ended after its s
     .toMatchObject({ email: EMAIL });
 
   await page.goBack();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await expect(topPage(page).getByText('Welcome back!')).toBeVisible();
   await expect(button(page, 'Logout')).toBeVisible();
 });

@@ -163,5 +163,6 @@ test('a tap on the terms text ticks the box; "Sign In" opens the sign-in screen'
 
   await button(page, 'Sign In').click();
   await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(5);
+  await button(page, 'Back').click();
+  await expect(topPage(page).getByText('Join Velmora')).toBeVisible();
 });

@@ -5,14 +5,17 @@ import { expect, noteSeededStorage, test as checkedTest } from './page_checks';
 // for console errors, passwords in the clear and Ionic elements that never upgraded.
 export { allowConsoleError, expect } from './page_checks';
 
-/** The stored form of a signed-in account, for tests that start on the home screen. */
-export const signedInUser = JSON.stringify({
+/** The signed-in account of every test that needs one, as the app stores it. */
+export const ACCOUNT = {
   id: 'user_1_1',
   email: 'amina@example.dz',
   name: 'Amina Benali',
   createdAt: '2026-01-01T10:00:00.000',
   lastLoginAt: null,
-});
+} as const;
+
+/** The stored form of ACCOUNT signed in, for tests that start on the home screen. */
+export const signedInUser = JSON.stringify(ACCOUNT);
 
 export type StoredValue = string | boolean | number;
 
@@ -63,6 +66,25 @@ export function topPage(page: Page) {
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('ion-nav > .ion-page').first()).toBeAttached();
+}
+
+/** Serves `file` as the content file of the track `id`, in place of the packaged one. */
+export async function serveModule(page: Page, id: string, file: unknown): Promise<void> {
+  await page.route(`**/assets/content/${id}.json`, (route) => route.fulfill({ json: file }));
+}
+
+/**
+ * Signed in as ACCOUNT with `stored` besides: opens the app and goes back from the welcome page to
+ * the home screen the stored sign-in restored beneath it, once its app bar shows.
+ */
+export async function openHome(
+  page: Page,
+  stored: Record<string, StoredValue> = {},
+): Promise<void> {
+  await seedPreferences(page, { current_user: signedInUser, ...stored });
+  await openApp(page);
+  await page.goBack();
+  await expect(topPage(page).getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
 }
 
 /** Ionic elements that never upgraded: a component dropped from the build by tree-shaking. */

@@ -38,7 +38,7 @@ export async function restartAndSignIn(page: Page): Promise<void> {
 /** From home: option A of one exercise of the first Survival Arabic lesson; stays on the lesson. */
 export async function answerExercise(page: Page, index: number): Promise<void> {
   const exercises = await openFirstSurvivalLesson(page);
-  await exercises.locator('ion-card').nth(index).click();
+  await exercises.getByRole('button').nth(index).click();
   await topPage(page).getByRole('button', { name: /^A / }).click();
   await expect(topPage(page).getByRole('status')).toBeVisible();
   await button(page, 'Back').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, ownKey, seedPreferences, signedInUser, test, topPage } from './support';
+import { expect, openHome, ownKey, test, topPage } from './support';
 
 // A fourth track, as a writer would add it: one content file and its entry in the track list.
 const word = {
@@ -83,13 +83,10 @@ test('a track added to the content shows on home, statistics, search and review'
 }) => {
   await page.goto('about:blank');
   await addStreetTrack(page);
-  await seedPreferences(page, {
-    current_user: signedInUser,
+  await openHome(page, {
     [ownKey('user_progress')]: JSON.stringify(progress),
     [ownKey('review_cards')]: JSON.stringify(reviewCards),
   });
-  await openApp(page);
-  await page.goBack();
   const home = topPage(page);
 
   // Home: its card last, in its own colour, with its level and the learner's share.

@@ -48,7 +48,7 @@ it('once loaded, the app starts and works with no network', async ({ page, conte
     await expect(topPage(page).getByRole('button', { name: new RegExp(track) })).toBeVisible();
   }
   const exercises = await openFirstSurvivalLesson(page);
-  await expect(exercises.locator('ion-card').first()).toBeVisible();
+  await expect(exercises.getByRole('button').first()).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(async () => {

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { expect, openApp, seedPreferences, signedInUser, test, topPage } from './support';
+import { expect, openHome, test, topPage } from './support';
 
 // 07:00 on Sunday 14 June in Tokyo is still Saturday in UTC: the week is the learner's own.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -20,13 +20,7 @@ for (const { theme, dark, today } of [
     page,
   }) => {
     await page.clock.setFixedTime(new Date('2026-06-14T07:00:00+09:00'));
-    await seedPreferences(page, {
-      current_user: signedInUser,
-      study_time_by_day: studyTime,
-      dark_mode: dark,
-    });
-    await openApp(page);
-    await page.goBack();
+    await openHome(page, { study_time_by_day: studyTime, dark_mode: dark });
     await topPage(page).getByRole('tab', { name: 'Statistics', exact: true }).click();
 
     const chart = topPage(page)

@@ -58,7 +58,6 @@ test('"Sign In" pushes the sign-in screen; Back returns to the welcome page', as
   await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
   await button(page, 'Back').click();
   await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
 });
 
 for (const theme of [

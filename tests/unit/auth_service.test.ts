@@ -379,7 +379,9 @@ describe('AuthService under overlap and interruption', () => {
       if (key === failingKey) throw new Error('The app was stopped');
       raw.values.set(key, value);
     });
-    await service.signUp(signUpData('amina@example.dz', 'first1')).catch(() => undefined);
+    await expect(service.signUp(signUpData('amina@example.dz', 'first1'))).rejects.toThrow(
+      'The app was stopped',
+    );
     set.mockRestore();
     expect(raw.values.has('local_users')).toBe(false);
 

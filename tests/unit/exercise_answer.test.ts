@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCorrectAnswer } from '../../src/screens/lessons/content_item_map';
+import { Exercise } from '../../src/models/lesson_models';
 import {
   chooseAnswer,
   isAnswerRight,
@@ -8,10 +8,21 @@ import {
   unanswered,
   type OptionMark,
 } from '../../src/screens/lessons/exercise_answer';
+import { correctIndex } from '../../src/screens/lessons/lesson_item';
 
-/** Marks of four options after choosing `chosen`, against the map's "correct_answer". */
+/** Marks of four options after choosing `chosen`, against the exercise's answer index. */
 function marksAfter(chosen: number, correctAnswer: number | undefined) {
-  const correct = readCorrectAnswer({ correct_answer: correctAnswer });
+  const correct = correctIndex(
+    new Exercise({
+      type: 'meaning',
+      question: { en: 'Which?' },
+      options: ['a', 'b', 'c', 'd'],
+      correctAnswer: correctAnswer ?? null,
+      correctAnswerText: null,
+      alternatives: null,
+      explanation: null,
+    }),
+  );
   const state = chooseAnswer(unanswered, chosen);
   return {
     marks: [0, 1, 2, 3].map((index) => optionMark(state, index, correct)),

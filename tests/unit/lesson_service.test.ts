@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { MemoryAssetReader } from '../../src/platform/asset_reader.memory';
 import { LessonService } from '../../src/services/lesson_service';
 import { AppException } from '../../src/utils/exception';
+import { moduleJson } from './content_fixture';
 
 const SURVIVAL = 'assets/content/survival_arabic.json';
 const MEDICAL = 'assets/content/medical_arabic.json';
@@ -19,23 +20,7 @@ function fileReads(assets: MemoryAssetReader): string[] {
   return assets.reads.filter((path) => path !== TRACK_LIST);
 }
 
-function moduleFile(id: string, lessonCount = 1): string {
-  const lessons = Array.from({ length: lessonCount }, (_, i) => ({
-    id: `${id}_l${i}`,
-    title: { en: 'Lesson', ar: 'درس' },
-    description: { en: 'About', ar: 'عن' },
-  }));
-  return JSON.stringify({
-    module: {
-      id,
-      title: { en: `Title of ${id}`, ar: 'عنوان' },
-      description: { en: 'd', ar: 'و' },
-      icon: 'explore',
-      color: '#4A90A4',
-      lessons,
-    },
-  });
-}
+const moduleFile = (id: string, lessonCount = 1) => JSON.stringify(moduleJson(id, lessonCount));
 
 function allFiles(): Record<string, string> {
   return {

@@ -1,11 +1,19 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { DialogueEntry } from '../../src/models/lesson_models';
+import {
+  Dialogue,
+  DialogueEntry,
+  Exercise,
+  Phrase,
+  SpokenForm,
+  Vocabulary,
+  type LocalizedText,
+} from '../../src/models/lesson_models';
 import { NavigatorContext, type Navigator } from '../../src/routes/navigator';
-import type { ContentItemMap } from '../../src/screens/lessons/content_item_map';
 import { ContentDetailScreen } from '../../src/screens/lessons/content_detail_screen';
 import { kindStyle } from '../../src/screens/lessons/content_kinds';
 import { LessonIcons } from '../../src/screens/lessons/lesson_icons';
+import type { LessonItem } from '../../src/screens/lessons/lesson_item';
 
 const navigator: Navigator = {
   push() {},
@@ -18,13 +26,58 @@ const navigator: Navigator = {
 };
 
 /** The screen's first frame as markup: what a kind shows before any tap. */
-function render(contentType: string, content: ContentItemMap): string {
+function render(item: LessonItem): string {
   return renderToStaticMarkup(
     <NavigatorContext value={navigator}>
-      <ContentDetailScreen contentType={contentType} title="Title" content={content} />
+      <ContentDetailScreen item={item} />
     </NavigatorContext>,
   );
 }
+
+const vocabulary = (fields: Partial<ConstructorParameters<typeof Vocabulary>[0]>): LessonItem => ({
+  kind: 'vocabulary',
+  word: new Vocabulary({
+    id: 'v',
+    word: { en: 'water', ar: 'ماء' },
+    pronunciation: '',
+    audioPath: '',
+    icon: '',
+    example: {},
+    register: null,
+    spoken: null,
+    ...fields,
+  }),
+});
+
+const phrase = (text: LocalizedText, pronunciation = ''): LessonItem => ({
+  kind: 'phrase',
+  phrase: new Phrase({ id: 'p', phrase: text, pronunciation, audioPath: '', register: null }),
+});
+
+const dialogue = (conversation: DialogueEntry[]): LessonItem => ({
+  kind: 'dialogue',
+  dialogue: new Dialogue({ id: 'd', title: { en: 'At the door' }, conversation }),
+});
+
+const exercise = (question: LocalizedText, options: string[] | null): LessonItem => ({
+  kind: 'exercise',
+  exercise: new Exercise({
+    type: 'meaning',
+    question,
+    options,
+    correctAnswer: 0,
+    correctAnswerText: null,
+    alternatives: null,
+    explanation: null,
+  }),
+});
+
+const ofKind: Record<LessonItem['kind'], LessonItem> = {
+  vocabulary: vocabulary({}),
+  phrase: phrase({ en: 'Thank you' }),
+  dialogue: dialogue([]),
+  exercise: exercise({ en: 'Which?' }, null),
+};
 
 const labels = (html: string) =>
   [...html.matchAll(/<section[^>]*aria-label="([^"]+)"/g)].map((m) => m[1]);
@@ -55,52 +108,40 @@ describe('the content screen per kind', () => {
       color: 'warning',
       icon: LessonIcons.quiz,
     },
-    { kind: 'grammar', title: 'Content', color: 'primary', icon: LessonIcons.book },
-    { kind: 'toString', title: 'Content', color: 'primary', icon: LessonIcons.book },
-  ])('$kind: app bar "$title" in $color', ({ kind, title, color, icon }) => {
+  ] as const)('$kind: app bar "$title" in $color', ({ kind, title, color, icon }) => {
     expect(kindStyle(kind)).toEqual({ appBarTitle: title, color, headerIcon: icon });
-    const html = render(kind, {});
+    const html = render(ofKind[kind]);
     expect(html).toContain(`<ion-title>${title}</ion-title>`);
     expect(html).toContain(`--background:var(--velmora-${color})`);
   });
 
-  it('shows "Content not available" alone for a kind outside the four', () => {
-    const html = render('grammar', { english: 'water', options: ['a'] });
-    expect(html).toContain('Content not available');
-    expect(labels(html)).toEqual([]);
-    expect(html).not.toContain('option-card');
-  });
-
-  it.each([
+  it.each<{ name: string; example: LocalizedText; cards: string[] }>([
     {
       name: 'both examples',
-      example_en: 'Water.',
-      example_ar: 'ماء.',
+      example: { en: 'Water.', ar: 'ماء.' },
       cards: ['English', 'Arabic', 'Example (English)', 'Example (Arabic)'],
     },
-    { name: 'empty examples', example_en: '', example_ar: '', cards: ['English', 'Arabic'] },
+    { name: 'empty examples', example: { en: '', ar: '' }, cards: ['English', 'Arabic'] },
     {
       name: 'only the Arabic example',
-      example_en: undefined,
-      example_ar: 'ماء.',
+      example: { ar: 'ماء.' },
       cards: ['English', 'Arabic', 'Example (Arabic)'],
     },
-  ])('vocabulary with $name', ({ example_en, example_ar, cards }) => {
-    const html = render('vocabulary', { english: 'water', arabic: 'ماء', example_en, example_ar });
+  ])('vocabulary with $name', ({ example, cards }) => {
+    const html = render(vocabulary({ example }));
     expect(labels(html)).toEqual(cards);
     expect(html).toContain('lang="ar" dir="rtl">ماء</p>');
   });
 
   it('shows the spoken form after the written word, in Arabic, each with its register', () => {
-    const html = render('vocabulary', {
-      english: 'Head',
-      arabic: 'رأس',
-      pronunciation: 'raʾs',
-      register: 'msa',
-      spoken_ar: 'راس',
-      spoken_pronunciation: 'rās',
-      spoken_register: 'darija',
-    });
+    const html = render(
+      vocabulary({
+        word: { en: 'Head', ar: 'رأس' },
+        pronunciation: 'raʾs',
+        register: 'msa',
+        spoken: new SpokenForm({ ar: 'راس', pronunciation: 'rās', register: 'darija' }),
+      }),
+    );
     const text = (card: string) =>
       new RegExp(`aria-label="${card}">(.*?)</section>`).exec(html)?.[1]?.replace(/<[^>]+>/g, ' ');
 
@@ -112,33 +153,26 @@ describe('the content screen per kind', () => {
     );
   });
 
+  const thanks = { en: 'Thank you', ar: 'صحّيت' };
   it.each([
-    { kind: 'vocabulary', cards: ['English', 'Arabic', 'Pronunciation'] },
-    { kind: 'phrase', cards: ['English', 'Arabic', 'Pronunciation'] },
+    {
+      kind: 'vocabulary',
+      said: (pronunciation: string) => vocabulary({ word: thanks, pronunciation }),
+    },
+    { kind: 'phrase', said: (pronunciation: string) => phrase(thanks, pronunciation) },
   ])('gives a $kind its pronunciation a card of its own, read as Latin-letter Arabic', (row) => {
-    const html = render(row.kind, {
-      english: 'Thank you',
-      arabic: 'صحّيت',
-      pronunciation: 'ṣaḥḥīt',
-    });
-    expect(labels(html)).toEqual(row.cards);
+    const html = render(row.said('ṣaḥḥīt'));
+    expect(labels(html)).toEqual(['English', 'Arabic', 'Pronunciation']);
     expect(html).toMatch(
       /aria-label="Pronunciation">.*<p[^>]*dir="ltr"><span lang="ar-Latn">ṣaḥḥīt</,
     );
     // Without a pronunciation there is no empty card.
-    expect(labels(render(row.kind, { english: 'Thank you', arabic: 'صحّيت' }))).toEqual([
-      'English',
-      'Arabic',
-    ]);
+    expect(labels(render(row.said('')))).toEqual(['English', 'Arabic']);
   });
 
-  it('leaves out a register it does not know, and the spoken card without its Arabic', () => {
-    const html = render('vocabulary', {
-      english: 'Head',
-      arabic: 'رأس',
-      register: 'Darija',
-      spoken_pronunciation: 'rās',
-    });
+  it('leaves out the spoken card of a form without its Arabic', () => {
+    const spoken = new SpokenForm({ ar: '', pronunciation: 'rās', register: 'darija' });
+    const html = render(vocabulary({ word: { en: 'Head', ar: 'رأس' }, spoken }));
     expect(labels(html)).toEqual(['English', 'Arabic']);
     expect(html).not.toContain('Register:');
   });
@@ -153,7 +187,7 @@ describe('the content screen per kind', () => {
           register: null,
         }),
     );
-    const html = render('dialogue', { participants: ['Ana', 'Karim'], lines });
+    const html = render(dialogue(lines));
     const rows = [
       ...html.matchAll(
         /dialogue-row (dialogue-row-\w+)"><div class="dialogue-bubble" style="--accent:(var\(--velmora-\w+\))/g,
@@ -168,17 +202,14 @@ describe('the content screen per kind', () => {
   });
 
   it('marks Arabic options and an Arabic-only question as right-to-left Arabic', () => {
-    const html = render('exercise', {
-      question: { ar: 'ماذا تقول؟' },
-      options: ['يعطيك الصحة', 'Thank you'],
-    });
+    const html = render(exercise({ ar: 'ماذا تقول؟' }, ['يعطيك الصحة', 'Thank you']));
     expect(html).toContain('lang="ar" dir="rtl">ماذا تقول؟</p>');
     expect(html).toContain('<span class="option-text" lang="ar" dir="rtl">يعطيك الصحة</span>');
     expect(html).toContain('<span class="option-text" dir="ltr">Thank you</span>');
   });
 
   it('shows an exercise without options as its question and heading only', () => {
-    const html = render('exercise', { question: { en: 'Say thank you' } });
+    const html = render(exercise({ en: 'Say thank you' }, null));
     expect(labels(html)).toEqual(['Question']);
     expect(html).toContain('Choose the correct answer:');
     expect(html).not.toContain('option-card');

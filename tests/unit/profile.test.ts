@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../src/models/auth_models';
+import type { User } from '../../src/models/auth_models';
 import { ProfileHolder } from '../../src/screens/settings/profile_holder';
 import {
   completionFraction,
@@ -10,7 +10,7 @@ import {
 } from '../../src/screens/settings/profile_rules';
 import { DateTime } from '../../src/utils/date_time';
 import { recordingStore } from './settings_fixture';
-import { ACCOUNT } from './storage_fixture';
+import { ACCOUNT, amina } from './storage_fixture';
 
 /** The key of the signed-in account's own value. */
 const own = (key: string) => `${key}_${ACCOUNT}`;
@@ -50,14 +50,7 @@ describe('profile rules', () => {
   });
 });
 
-const account = new User({
-  id: ACCOUNT,
-  email: 'amina@clinic.dz',
-  name: 'Amina Benali',
-  createdAt: new DateTime(new Date(2025, 2, 14, 9, 30)),
-});
-
-function open(values: Record<string, string> = {}, user: User | null = account) {
+function open(values: Record<string, string> = {}, user: User | null = amina) {
   const { raw, store } = recordingStore(values, user?.id ?? null);
   const messages: string[] = [];
   const holder = new ProfileHolder({
@@ -74,8 +67,8 @@ describe('ProfileHolder', () => {
     const { raw, holder } = open();
     await holder.load();
     expect(holder.state).toMatchObject({
-      fields: { name: 'Amina Benali', email: 'amina@clinic.dz', phone: '', location: 'Algeria' },
-      joinDate: '2025-03-14',
+      fields: { name: 'Amina Benali', email: 'amina@example.dz', phone: '', location: 'Algeria' },
+      joinDate: '2026-01-05',
       currentLevel: 'Beginner',
       figures: { completed: 3, total: 24 },
       isLoading: false,
@@ -108,7 +101,7 @@ describe('ProfileHolder', () => {
     await holder.load();
     expect(holder.state.fields).toEqual({
       name: 'Amina Benali',
-      email: 'amina@clinic.dz',
+      email: 'amina@example.dz',
       phone: '0555 12 34 56',
       location: 'Oran',
     });
@@ -172,7 +165,7 @@ describe('ProfileHolder', () => {
     const seen: boolean[] = [];
     holder.subscribe(() => seen.push(holder.state.isLoading));
     await holder.cancel();
-    expect(holder.state.fields).toMatchObject({ name: 'Karim', email: 'amina@clinic.dz' });
+    expect(holder.state.fields).toMatchObject({ name: 'Karim', email: 'amina@example.dz' });
     expect(holder.state.isEditing).toBe(false);
     expect(seen.every((loading) => !loading)).toBe(true);
   });

@@ -12,14 +12,8 @@ import { exportProgress } from '../../src/services/progress_transfer';
 import { ACCOUNT_VALUES } from '../../src/storage/schema';
 import type { MessageBarColor } from '../../src/ui/message_bar_color';
 import { DateTime } from '../../src/utils/date_time';
-import { makeStorage } from './storage_fixture';
+import { amina, makeStorage } from './storage_fixture';
 
-const amina = new User({
-  id: 'user_1700000000000_1',
-  email: 'amina@example.dz',
-  name: 'Amina Benali',
-  createdAt: DateTime.tryParseIso8601('2026-01-05T09:30:00.000')!,
-});
 const karim = new User({
   id: 'user_1800000000000_7',
   email: 'karim@site.dz',

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readPasswordRecord, User, UserFormatError } from '../../src/models/auth_models';
@@ -94,6 +95,15 @@ function finish(
   }
   if (cut !== null) text = text.slice(0, cut % (text.length + 1));
   return text;
+}
+
+/** Whether `text` still holds `base` unchanged: the mutation left nothing a reader could refuse. */
+function intact(text: string, base: Json): boolean {
+  try {
+    return isDeepStrictEqual(JSON.parse(text), base);
+  } catch {
+    return false;
+  }
 }
 
 /** The outcome of a reader: what it read, or the error it failed with. */
@@ -226,30 +236,35 @@ describe('readers under mutated input', { timeout: 60_000 }, () => {
     fc.assert(
       fc.property(mutatedText(record), (stored) => {
         const read = readPasswordRecord(stored);
-        if (read === null) return;
-        expect(read.email).toBeTypeOf('string');
-        if (read.kind === 'hashed') {
+        // No record is an answer only for a text that lost part of one.
+        if (intact(stored, record)) expect(read).toMatchObject({ kind: 'hashed', email: 'a@b.dz' });
+        if (read?.kind === 'hashed') {
+          expect(read.email).toBeTypeOf('string');
           expect(read.iterations).toBeGreaterThanOrEqual(100_000);
           expect(read.iterations).toBeLessThanOrEqual(10_000_000);
           expect(read.salt).toBeInstanceOf(Uint8Array);
           expect(read.passwordHash).toBeInstanceOf(Uint8Array);
-        } else {
+        } else if (read?.kind === 'legacy') {
+          expect(read.email).toBeTypeOf('string');
           expect(read.legacyPassword).toBeTypeOf('string');
         }
       }),
-      { numRuns: 1_000 },
+      { numRuns: 1_000, examples: [[JSON.stringify(record)]] },
     );
   });
 
   it('"current_user" gives the account or none, never a failure', async () => {
     const { service, raw } = makeAuthService();
+    const account = user('u2', 'c@d.dz');
     await fc.assert(
-      fc.asyncProperty(mutatedText(user('u2', 'c@d.dz')), async (stored) => {
+      fc.asyncProperty(mutatedText(account), async (stored) => {
         raw.values.set('current_user', JSON.stringify(stored));
         const current = await service.getCurrentUser();
+        // No account is an answer only for a text that lost part of one.
+        if (intact(stored, account)) expect(current).toMatchObject({ id: 'u2', email: 'c@d.dz' });
         if (current !== null) expect(current).toBeInstanceOf(User);
       }),
-      { numRuns: 1_000 },
+      { numRuns: 1_000, examples: [[JSON.stringify(account)]] },
     );
   });
 

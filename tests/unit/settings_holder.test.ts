@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryNotifier } from '../../src/platform/notifier.memory';
 import { webNotifier } from '../../src/platform/notifier.web';
 import type { Notifier } from '../../src/platform/notifier';
-import {
-  LANGUAGE_MESSAGE,
-  REFUSED_MESSAGE,
-  SettingsHolder,
-  THEME_MESSAGE,
-} from '../../src/screens/settings/settings_holder';
-import { DAILY_REMINDER, NotificationService } from '../../src/services/notification_service';
+import { SettingsHolder } from '../../src/screens/settings/settings_holder';
+import { NotificationService } from '../../src/services/notification_service';
 import type { Storage } from '../../src/storage';
 import { recordingStore, settled } from './settings_fixture';
 
@@ -136,7 +131,10 @@ describe('SettingsHolder', () => {
     await holder.load();
     holder.setDarkMode(true);
     holder.selectLanguage('العربية (Arabic)');
-    expect(messages).toEqual([`${THEME_MESSAGE} (2000 ms)`, `${LANGUAGE_MESSAGE} (2000 ms)`]);
+    expect(messages).toEqual([
+      'Theme will be applied on app restart (2000 ms)',
+      'Language saved. Velmora is shown in English only (2000 ms)',
+    ]);
   });
 
   it('drops a failing write and the writes after it, keeping the change on screen', async () => {
@@ -165,15 +163,22 @@ describe('SettingsHolder reminders', () => {
     const { holder } = open({}, notifier);
     await holder.load();
     expect(notifier.requests).toBe(1);
-    expect([...notifier.scheduled.values()]).toEqual([DAILY_REMINDER]);
-    expect(DAILY_REMINDER).toMatchObject({ hour: 19, minute: 0 });
+    expect([...notifier.scheduled.values()]).toEqual([
+      {
+        id: 1,
+        hour: 19,
+        minute: 0,
+        title: 'Time to practice your Arabic',
+        body: 'Open Velmora for a few minutes of practice today.',
+      },
+    ]);
 
     holder.setDailyReminders(false);
     await settled();
     expect(notifier.scheduled.size).toBe(0);
     holder.setDailyReminders(true);
     await settled();
-    expect(notifier.scheduled.has(DAILY_REMINDER.id)).toBe(true);
+    expect(notifier.scheduled.has(1)).toBe(true);
     holder.setNotificationsEnabled(false);
     await settled();
     expect(notifier.scheduled.size).toBe(0);
@@ -201,7 +206,9 @@ describe('SettingsHolder reminders', () => {
       progressNotifications: false,
     });
     expect(raw.values.get('daily_reminders')).toBe('false');
-    expect(messages).toEqual([`${REFUSED_MESSAGE} (4000 ms)`]);
+    expect(messages).toEqual([
+      "Notifications are not allowed for Velmora, so this stays off. Allow them in your phone's settings. (4000 ms)",
+    ]);
     expect(notifier.scheduled.size).toBe(0);
 
     // Already refused: turning a switch on again is refused without a new question.

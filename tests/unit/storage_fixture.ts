@@ -2,9 +2,19 @@ import { MemoryExclusiveLock } from '../../src/platform/exclusive_lock.memory';
 import { TypedPreferenceStore } from '../../src/platform/preference_store';
 import { MemoryRawStore } from '../../src/platform/preference_store.memory';
 import { MemorySecureStorage } from '../../src/platform/secure_storage.memory';
+import { User } from '../../src/models/auth_models';
 import { Storage } from '../../src/storage';
+import { DateTime } from '../../src/utils/date_time';
 
 export const ACCOUNT = 'user_1700000000000_1';
+
+/** The signed-in account of every test that needs one: ACCOUNT's. */
+export const amina = new User({
+  id: ACCOUNT,
+  email: 'amina@example.dz',
+  name: 'Amina Benali',
+  createdAt: DateTime.tryParseIso8601('2026-01-05T09:30:00.000')!,
+});
 
 /** The key of a value of ACCOUNT's own. */
 export const ownKey = (key: string) => `${key}_${ACCOUNT}`;

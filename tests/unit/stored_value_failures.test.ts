@@ -3,19 +3,10 @@ import { SignUpData } from '../../src/models/auth_models';
 import { MemoryAssetReader } from '../../src/platform/asset_reader.memory';
 import { LessonService } from '../../src/services/lesson_service';
 import { makeAuthService } from './auth_fixture';
+import { moduleJson } from './content_fixture';
 
 const SURVIVAL = 'assets/content/survival_arabic.json';
 const MEDICAL = 'assets/content/medical_arabic.json';
-const text = (en: string) => ({ en, ar: 'نص' });
-const goodModule = (id: string) =>
-  JSON.stringify({
-    id,
-    title: text(id),
-    description: text('d'),
-    icon: 'explore',
-    color: '#C41A1A',
-    lessons: [{ id: 'l1', title: text('One'), description: text('d') }],
-  });
 
 const EMAIL = 'amina@example.dz';
 const asStored = (value: string) => JSON.stringify(value);
@@ -34,7 +25,7 @@ async function setUp() {
   await auth.service.signIn(EMAIL, 'secret1', true);
   const assets = new MemoryAssetReader({
     'assets/content/tracks.json': JSON.stringify({ tracks: ['survival_arabic', 'medical_arabic'] }),
-    [SURVIVAL]: goodModule('survival_arabic'),
+    [SURVIVAL]: JSON.stringify(moduleJson('survival_arabic')),
   });
   const lessons = new LessonService(assets);
   const cached = await lessons.loadModule('survival_arabic');

@@ -5,31 +5,22 @@ import { accentProperties, paletteColour } from '../../constants/palette';
 import { BackButton } from '../../ui/back_button';
 import { MixedText } from '../../ui/mixed_text';
 import { textDirection } from '../../ui/text_direction';
-import type { ContentItemMap } from './content_item_map';
 import { kindStyle } from './content_kinds';
-import {
-  DefaultContent,
-  DialogueContent,
-  PhraseContent,
-  VocabularyContent,
-} from './content_kind_views';
+import { DialogueContent, PhraseContent, VocabularyContent } from './content_kind_views';
 import { ExerciseContent } from './exercise_content';
+import { itemTitle, type LessonItem } from './lesson_item';
 import './lessons.css';
 
-/** The kinds whose page holds nothing focusable of its own. */
-const SELF_FOCUSED = new Set(['vocabulary']);
-
 interface ContentDetailProps {
-  readonly contentType: string;
-  readonly title: string;
-  readonly content: ContentItemMap;
+  readonly item: LessonItem;
   /** Told of the first answer to an exercise, right or not. */
-  readonly onAnswer?: (correct: boolean) => void;
+  readonly onAnswer?: ((correct: boolean) => void) | undefined;
 }
 
 /** One learning item on a page of its own; an exercise is answered here with one tap. */
-export function ContentDetailScreen({ contentType, title, content, onAnswer }: ContentDetailProps) {
-  const style = kindStyle(contentType);
+export function ContentDetailScreen({ item, onAnswer }: ContentDetailProps) {
+  const style = kindStyle(item.kind);
+  const title = itemTitle(item);
   return (
     <>
       <IonHeader>
@@ -41,35 +32,29 @@ export function ContentDetailScreen({ contentType, title, content, onAnswer }: C
       <IonContent>
         {/* The fade is a CSS animation: it starts with the page and goes with it. A word has
             nothing that takes focus, so its page does: a keyboard can then scroll it. */}
-        <div className="content-body" tabIndex={SELF_FOCUSED.has(contentType) ? 0 : undefined}>
+        <div className="content-body" tabIndex={item.kind === 'vocabulary' ? 0 : undefined}>
           <div className="content-banner" style={accentProperties(style.color)}>
             <IonIcon icon={style.headerIcon} aria-hidden="true" />
             <h1 className="content-banner-title" {...textDirection(title)}>
               {textDirection(title).dir === 'rtl' ? title : <MixedText text={title} />}
             </h1>
           </div>
-          <KindContent contentType={contentType} content={content} onAnswer={onAnswer} />
+          <KindContent item={item} onAnswer={onAnswer} />
         </div>
       </IonContent>
     </>
   );
 }
 
-function KindContent({
-  contentType,
-  content,
-  onAnswer,
-}: Pick<ContentDetailProps, 'contentType' | 'content' | 'onAnswer'>) {
-  switch (contentType) {
+function KindContent({ item, onAnswer }: ContentDetailProps) {
+  switch (item.kind) {
     case 'vocabulary':
-      return <VocabularyContent content={content} />;
+      return <VocabularyContent word={item.word} />;
     case 'phrase':
-      return <PhraseContent content={content} />;
+      return <PhraseContent phrase={item.phrase} />;
     case 'dialogue':
-      return <DialogueContent content={content} />;
+      return <DialogueContent dialogue={item.dialogue} />;
     case 'exercise':
-      return <ExerciseContent content={content} onAnswer={onAnswer} />;
-    default:
-      return <DefaultContent />;
+      return <ExerciseContent exercise={item.exercise} onAnswer={onAnswer} />;
   }
 }

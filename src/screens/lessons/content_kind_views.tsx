@@ -2,18 +2,22 @@ import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../ui/ionic_components';
 import { useId } from 'react';
 import type { PaletteColour } from '../../constants/palette';
-import type { DialogueEntry, Register } from '../../models/lesson_models';
+import type {
+  Dialogue,
+  DialogueEntry,
+  Phrase,
+  Register,
+  Vocabulary,
+} from '../../models/lesson_models';
 import { accentStyle } from './accent';
-import { readDialogueLines, readText, readTextList, type ContentItemMap } from './content_item_map';
+import { distinctSpeakers } from './lesson_item';
 import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
 import { PronunciationText } from '../../ui/pronunciation_text';
-import { asRegister, RegisterLabel } from '../../ui/register_label';
+import { RegisterLabel } from '../../ui/register_label';
 import { useNavigator } from '../../routes/navigator';
 import { PhraseShowCard } from '../show_this/show_this_cards';
 import { ShowThisScreen } from '../show_this/show_this_screen';
-
-type Props = { readonly content: ContentItemMap };
 
 /**
  * A card with a thin border in its colour: icon and bold label (and the text's register), then the
@@ -54,8 +58,7 @@ function arabicProps(arabic: boolean) {
 }
 
 /** The item's Arabic in Latin letters, for a learner who cannot yet read the script. */
-function PronunciationCard({ content, color }: Props & { color: PaletteColour }) {
-  const text = readText(content, 'pronunciation');
+function PronunciationCard({ text, color }: { text: string; color: PaletteColour }) {
   if (text === '') return null;
   return (
     <section className="content-card" style={accentStyle(color)} aria-label="Pronunciation">
@@ -70,44 +73,43 @@ function PronunciationCard({ content, color }: Props & { color: PaletteColour })
   );
 }
 
-/** The form people say, beside a written headword; only when the map holds its Arabic. */
-function SpokenCard({ content }: Props) {
-  const arabic = readText(content, 'spoken_ar');
-  if (arabic === '') return null;
+/** The form people say, beside a written headword; only when the word has one in Arabic. */
+function SpokenCard({ spoken }: { spoken: Vocabulary['spoken'] }) {
+  if (spoken === null || spoken.ar === '') return null;
   return (
     <ContentCard
       color="primary"
-      text={arabic}
+      text={spoken.ar}
       icon={LessonIcons.spoken}
       label="Spoken form"
       arabic
-      pronunciation={readText(content, 'spoken_pronunciation')}
-      register={asRegister(content['spoken_register'])}
+      pronunciation={spoken.pronunciation}
+      register={spoken.register}
     />
   );
 }
 
-export function VocabularyContent({ content }: Props) {
-  const exampleEn = readText(content, 'example_en');
-  const exampleAr = readText(content, 'example_ar');
+export function VocabularyContent({ word }: { word: Vocabulary }) {
+  const exampleEn = word.example['en'] ?? '';
+  const exampleAr = word.example['ar'] ?? '';
   return (
     <>
       <ContentCard
         color="sand"
-        text={readText(content, 'english')}
+        text={word.word['en'] ?? ''}
         icon={LessonIcons.globe}
         label="English"
       />
       <ContentCard
         color="success"
-        text={readText(content, 'arabic')}
+        text={word.word['ar'] ?? ''}
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
-        register={asRegister(content['register'])}
+        register={word.register}
       />
-      <PronunciationCard content={content} color="primary" />
-      <SpokenCard content={content} />
+      <PronunciationCard text={word.pronunciation} color="primary" />
+      <SpokenCard spoken={word.spoken} />
       {exampleEn !== '' && (
         <ContentCard
           color="primary"
@@ -129,13 +131,13 @@ export function VocabularyContent({ content }: Props) {
   );
 }
 
-export function PhraseContent({ content }: Props) {
-  const arabic = readText(content, 'arabic');
+export function PhraseContent({ phrase }: { phrase: Phrase }) {
+  const arabic = phrase.phrase['ar'] ?? '';
   return (
     <>
       <ContentCard
         color="success"
-        text={readText(content, 'english')}
+        text={phrase.phrase['en'] ?? ''}
         icon={LessonIcons.globe}
         label="English"
       />
@@ -145,9 +147,9 @@ export function PhraseContent({ content }: Props) {
         icon={LessonIcons.translate}
         label="Arabic"
         arabic
-        register={asRegister(content['register'])}
+        register={phrase.register}
       />
-      <PronunciationCard content={content} color="primary" />
+      <PronunciationCard text={phrase.pronunciation} color="primary" />
       {arabic !== '' && <ShowThisButton arabic={arabic} />}
     </>
   );
@@ -175,13 +177,13 @@ function ShowThisButton({ arabic }: { arabic: string }) {
   );
 }
 
-export function DialogueContent({ content }: Props) {
+export function DialogueContent({ dialogue }: { dialogue: Dialogue }) {
   const headingId = useId();
   return (
     <>
       <ContentCard
         color="primary"
-        text={readTextList(content, 'participants').join(', ')}
+        text={distinctSpeakers(dialogue).join(', ')}
         icon={LessonIcons.people}
         label="Participants"
       />
@@ -190,7 +192,7 @@ export function DialogueContent({ content }: Props) {
       </h2>
       {/* Text only: focusable so that a keyboard can reach and scroll it. */}
       <section aria-labelledby={headingId} tabIndex={0} className="dialogue-lines">
-        {readDialogueLines(content).map((entry, position) => (
+        {dialogue.conversation.map((entry, position) => (
           <DialogueLine key={position} entry={entry} position={position} />
         ))}
       </section>
@@ -221,14 +223,6 @@ function DialogueLine({ entry, position }: { entry: DialogueEntry; position: num
           <PronunciationText className="dialogue-pronunciation" text={entry.pronunciation} />
         )}
       </div>
-    </div>
-  );
-}
-
-export function DefaultContent() {
-  return (
-    <div className="content-card">
-      <p className="content-card-text content-card-only">Content not available</p>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { PaletteColour } from '../../constants/palette';
 import { LessonIcons } from './lesson_icons';
+import type { LessonItemKind } from './lesson_item';
 
 /** How the content screen presents a kind: app bar title, kind colour and header icon. */
 export interface KindStyle {
@@ -8,21 +9,15 @@ export interface KindStyle {
   readonly headerIcon: string;
 }
 
-const styles: ReadonlyMap<string, KindStyle> = new Map([
-  ['vocabulary', { appBarTitle: 'Vocabulary', color: 'sand', headerIcon: LessonIcons.book }],
-  ['phrase', { appBarTitle: 'Phrase', color: 'success', headerIcon: LessonIcons.speechBubble }],
-  ['dialogue', { appBarTitle: 'Dialogue', color: 'primary', headerIcon: LessonIcons.chat }],
-  ['exercise', { appBarTitle: 'Exercise', color: 'warning', headerIcon: LessonIcons.quiz }],
-]);
-
-const otherKind: KindStyle = {
-  appBarTitle: 'Content',
-  color: 'primary',
-  headerIcon: LessonIcons.book,
+const styles: Readonly<Record<LessonItemKind, KindStyle>> = {
+  vocabulary: { appBarTitle: 'Vocabulary', color: 'sand', headerIcon: LessonIcons.book },
+  phrase: { appBarTitle: 'Phrase', color: 'success', headerIcon: LessonIcons.speechBubble },
+  dialogue: { appBarTitle: 'Dialogue', color: 'primary', headerIcon: LessonIcons.chat },
+  exercise: { appBarTitle: 'Exercise', color: 'warning', headerIcon: LessonIcons.quiz },
 };
 
-export function kindStyle(contentType: string): KindStyle {
-  return styles.get(contentType) ?? otherKind;
+export function kindStyle(kind: LessonItemKind): KindStyle {
+  return styles[kind];
 }
 
 /** Text that is written in Arabic script only (no Latin letters), such as an Arabic option. */

@@ -4,13 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { PaletteColour } from '../../constants/palette';
 import { accentStyle } from './accent';
 import { ContentCard } from './content_kind_views';
-import {
-  readCorrectAnswer,
-  readExplanation,
-  readQuestion,
-  readTextList,
-  type ContentItemMap,
-} from './content_item_map';
 import { isArabicScript } from './content_kinds';
 import {
   chooseAnswer,
@@ -21,6 +14,8 @@ import {
   type OptionMark,
 } from './exercise_answer';
 import { LessonIcons } from './lesson_icons';
+import { correctIndex as rightOption, questionText } from './lesson_item';
+import type { Exercise } from '../../models/lesson_models';
 import { MixedText } from '../../ui/mixed_text';
 import { prefersReducedMotion } from '../../utils/motion';
 
@@ -32,15 +27,15 @@ const markColor: Readonly<Record<Exclude<OptionMark, 'plain'>, PaletteColour>> =
 
 /** The question, the lettered options and, once one is tapped, the verdict; the first tap is final. */
 export function ExerciseContent({
-  content,
+  exercise,
   onAnswer,
 }: {
-  content: ContentItemMap;
+  exercise: Exercise;
   onAnswer?: ((correct: boolean) => void) | undefined;
 }) {
   const [answer, setAnswer] = useState(unanswered);
-  const question = readQuestion(content);
-  const correctIndex = readCorrectAnswer(content);
+  const question = questionText(exercise);
+  const correctIndex = rightOption(exercise);
   const choose = (index: number) => {
     setAnswer((state) => chooseAnswer(state, index));
     onAnswer?.(index === correctIndex);
@@ -55,7 +50,7 @@ export function ExerciseContent({
         arabic={isArabicScript(question)}
       />
       <h2 className="headline-medium content-heading">Choose the correct answer:</h2>
-      {readTextList(content, 'options').map((text, index) => (
+      {(exercise.options ?? []).map((text, index) => (
         <OptionCard
           key={index}
           text={text}
@@ -71,7 +66,7 @@ export function ExerciseContent({
           <ResultCard
             right={isAnswerRight(answer, correctIndex)}
             correctIndex={correctIndex}
-            explanation={readExplanation(content)}
+            explanation={exercise.explanation ?? {}}
           />
         )}
       </div>

@@ -3,7 +3,7 @@ import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_compone
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
-import type { ContentItem } from './content_item_map';
+import type { Exercise } from '../../models/lesson_models';
 import { ExerciseContent } from './exercise_content';
 import { LessonIcons } from './lesson_icons';
 import './lessons.css';
@@ -11,7 +11,7 @@ import './lessons.css';
 export interface ExerciseAgain {
   /** The exercise's place in the lesson. */
   readonly index: number;
-  readonly item: ContentItem;
+  readonly exercise: Exercise;
 }
 
 /**
@@ -72,7 +72,7 @@ export function ExercisesAgainScreen(props: {
                 Asked again: {step + 1} of {exercises.length}
               </h1>
               <p className="again-note">Your score keeps your first answers.</p>
-              <ExerciseContent key={step} content={current.item.content} onAnswer={answer} />
+              <ExerciseContent key={step} exercise={current.exercise} onAnswer={answer} />
               {answered && (
                 <IonButton
                   ref={next}

@@ -15,7 +15,7 @@ import type { Lesson } from '../../models/lesson_models';
 import { useListen } from '../../providers/holders';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
-import { exerciseItem, type ContentItem } from './content_item_map';
+import type { LessonItem } from './lesson_item';
 import { ContentDetailScreen } from './content_detail_screen';
 import { inNewOrder } from './exercise_round';
 import { ExercisesAgainScreen } from './exercises_again_screen';
@@ -34,7 +34,7 @@ import {
 import './lessons.css';
 
 /** Opens an item's page; an exercise's page also says which exercise of the lesson it is. */
-type OpenItem = (item: ContentItem, exerciseIndex?: number) => void;
+type OpenItem = (item: LessonItem, exerciseIndex?: number) => void;
 
 interface Tab {
   readonly key: string;
@@ -127,20 +127,13 @@ export function LessonDetailScreen({
   const idPrefix = useId();
   const toAskAgain = round.toAskAgain();
 
-  const navigateToContent: OpenItem = ({ contentType, title, content }, exerciseIndex) => {
+  const navigateToContent: OpenItem = (item, exerciseIndex) => {
     const onAnswer =
       exerciseIndex === undefined
         ? undefined
         : (correct: boolean) => holder.answer(exerciseIndex, correct);
     navigator.push({
-      page: () => (
-        <ContentDetailScreen
-          contentType={contentType}
-          title={title}
-          content={content}
-          onAnswer={onAnswer}
-        />
-      ),
+      page: () => <ContentDetailScreen item={item} onAnswer={onAnswer} />,
       transition: 'platform',
     });
   };
@@ -148,7 +141,7 @@ export function LessonDetailScreen({
   const askAgain = () => {
     const exercises = inNewOrder(toAskAgain).flatMap((index) => {
       const exercise = lesson.exercises[index];
-      return exercise === undefined ? [] : [{ index, item: exerciseItem(exercise) }];
+      return exercise === undefined ? [] : [{ index, exercise }];
     });
     navigator.push({
       page: () => (

@@ -3,37 +3,33 @@ import type { ReactNode } from 'react';
 import type { Dialogue, Exercise, Phrase, Register, Vocabulary } from '../../models/lesson_models';
 import { accentStyle } from './accent';
 import {
-  dialogueItem,
   dialogueRegisters,
   dialogueSummary,
-  exerciseItem,
   exerciseSummary,
-  phraseItem,
-  vocabularyItem,
-  type ContentItem,
-} from './content_item_map';
+  type LessonItem,
+  type LessonItemKind,
+} from './lesson_item';
 import { kindStyle } from './content_kinds';
 import { MixedText } from '../../ui/mixed_text';
 import { RegisterLabel } from '../../ui/register_label';
 import { LessonIcons } from './lesson_icons';
 
-type Open = (item: ContentItem) => void;
+type Open = (item: LessonItem) => void;
 
-/** A tappable row: badge, two or three lines, forward arrow; a tap builds the item's map. */
+/** A tappable row: badge, two or three lines, forward arrow; a tap opens the item. */
 function ItemCard(props: {
-  kind: string;
+  item: LessonItem;
   badge: ReactNode;
-  build: () => ContentItem;
   onOpen: Open;
   children: ReactNode;
 }) {
-  const { kind, badge, build, onOpen, children } = props;
+  const { item, badge, onOpen, children } = props;
   return (
     <IonCard
       button
       className="item-card"
-      onClick={() => onOpen(build())}
-      style={accentStyle(kindStyle(kind).color)}
+      onClick={() => onOpen(item)}
+      style={accentStyle(kindStyle(item.kind).color)}
     >
       <div className="item-card-row">
         <div className="item-badge">{badge}</div>
@@ -44,7 +40,7 @@ function ItemCard(props: {
   );
 }
 
-function IconBadge({ kind }: { kind: string }) {
+function IconBadge({ kind }: { kind: LessonItemKind }) {
   return <IonIcon icon={kindStyle(kind).headerIcon} aria-hidden="true" />;
 }
 
@@ -84,7 +80,7 @@ export function VocabularyCard(props: { item: Vocabulary; position: number; onOp
   const { item, position, onOpen } = props;
   const example = item.example['en'] ?? '';
   return (
-    <ItemCard kind="vocabulary" badge={position} build={() => vocabularyItem(item)} onOpen={onOpen}>
+    <ItemCard item={{ kind: 'vocabulary', word: item }} badge={position} onOpen={onOpen}>
       <TitleLine text={item.word['en'] ?? 'Word'} registers={registerOf(item)} />
       <ArabicLine text={item.word['ar'] ?? ''} />
       {example !== '' && (
@@ -97,9 +93,8 @@ export function VocabularyCard(props: { item: Vocabulary; position: number; onOp
 export function PhraseCard({ item, onOpen }: { item: Phrase; onOpen: Open }) {
   return (
     <ItemCard
-      kind="phrase"
+      item={{ kind: 'phrase', phrase: item }}
       badge={<IconBadge kind="phrase" />}
-      build={() => phraseItem(item)}
       onOpen={onOpen}
     >
       <TitleLine text={item.phrase['en'] ?? 'Phrase'} registers={registerOf(item)} />
@@ -116,9 +111,8 @@ export function PhraseCard({ item, onOpen }: { item: Phrase; onOpen: Open }) {
 export function DialogueCard({ item, onOpen }: { item: Dialogue; onOpen: Open }) {
   return (
     <ItemCard
-      kind="dialogue"
+      item={{ kind: 'dialogue', dialogue: item }}
       badge={<IconBadge kind="dialogue" />}
-      build={() => dialogueItem(item)}
       onOpen={onOpen}
     >
       <TitleLine text={item.title['en'] ?? 'Dialogue'} registers={dialogueRegisters(item)} />
@@ -130,9 +124,8 @@ export function DialogueCard({ item, onOpen }: { item: Dialogue; onOpen: Open })
 export function ExerciseCard({ item, onOpen }: { item: Exercise; onOpen: Open }) {
   return (
     <ItemCard
-      kind="exercise"
+      item={{ kind: 'exercise', exercise: item }}
       badge={<IconBadge kind="exercise" />}
-      build={() => exerciseItem(item)}
       onOpen={onOpen}
     >
       <EnglishLine className="item-line-1 item-clamp-2" text={item.question['en'] ?? 'Exercise'} />
