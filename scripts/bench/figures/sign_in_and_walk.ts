@@ -1,6 +1,6 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { scriptRequests, timeElement } from '../in_page';
+import { animationsDone, scriptRequests, timeElement } from '../in_page';
 import type { Bench, Outcome, Probe } from '../probe';
 import { walkFromHome } from '../walk';
 
@@ -122,12 +122,16 @@ export const signInAndWalk: Probe = {
       await page.addInitScript(timeElement, 'ion-header.home-app-bar');
       await page.addInitScript(timeSignInTap);
       const signInMs = await signIn(page, bench.urls.app);
-      const pbkdf2Ms = await page.evaluate(timePbkdf2, ITERATIONS);
       const visited = await walkFromHome(page);
       const tapAt = await page.evaluate(() => (window as unknown as { tapAt: number }).tapAt);
       const scripts = await page.evaluate(scriptRequests);
       const late = scripts.filter((script) => script.start >= tapAt).length;
       const heap = await heapMb(page);
+      // Timed on a still page: right after the sign-in, what the app leaves for after home has
+      // shown would slow the derivation's answer and flatter the sign-in against it.
+      await page.evaluate(animationsDone);
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      const pbkdf2Ms = await page.evaluate(timePbkdf2, ITERATIONS);
       const outcomes: Outcome[] = [
         { value: signInMs / pbkdf2Ms, parts: { 'sign-in ms': signInMs, 'PBKDF2 ms': pbkdf2Ms } },
         { value: late, parts: { 'screens walked': visited.length } },
