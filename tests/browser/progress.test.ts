@@ -10,6 +10,8 @@ import {
   test,
   topPage,
   openHome,
+  openStatistics,
+  section,
 } from './support';
 
 interface ExerciseJson {
@@ -25,7 +27,6 @@ interface LessonJson {
 const EMAIL = 'nadia.haddad@example.dz';
 const PASSWORD = 'Oran-2026';
 
-const section = (page: Page, name: string) => topPage(page).getByRole('region', { name });
 const badge = (page: Page, title: string) =>
   section(page, 'Achievements').getByRole('listitem').filter({ hasText: title });
 
@@ -50,14 +51,6 @@ async function restartToHome(page: Page): Promise<void> {
   await button(page, 'Sign In').click();
   await signIn(page, EMAIL, PASSWORD);
   await expectHome(page);
-}
-
-async function openStatistics(page: Page): Promise<void> {
-  await topPage(page)
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('tab', { name: 'Statistics' })
-    .click();
-  await expect(section(page, 'Achievements')).toBeVisible();
 }
 
 async function answer(page: Page, index: number, option: number): Promise<void> {

@@ -1,7 +1,16 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 import { button, expectHome } from './auth_support';
 import { expectBar, openSettings } from './settings_support';
-import { expect, openFirstSurvivalLesson, ownKey, readPreference, test, topPage } from './support';
+import {
+  expect,
+  openFirstSurvivalLesson,
+  openStatistics,
+  ownKey,
+  readPreference,
+  section,
+  test,
+  topPage,
+} from './support';
 import { signUp } from './time_support';
 
 // A fixed morning: the study of the test and the import an hour later fall on the same day.
@@ -12,8 +21,6 @@ interface Figures {
   readonly statistics: string[];
 }
 
-const section = (page: Page, name: string) => topPage(page).getByRole('region', { name });
-
 /** Every figure of home and of the statistics screen, as the learner reads them. */
 async function figures(page: Page): Promise<Figures> {
   await expectHome(page);
@@ -23,14 +30,6 @@ async function figures(page: Page): Promise<Figures> {
   const week = await section(page, 'This Week').getByRole('img').getAttribute('aria-label');
   await page.goBack();
   return { home, statistics: [...statistics, week ?? ''] };
-}
-
-async function openStatistics(page: Page): Promise<void> {
-  await topPage(page)
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('tab', { name: 'Statistics' })
-    .click();
-  await expect(section(page, 'Achievements')).toBeVisible();
 }
 
 /** Home and statistics come to show exactly `expected`. */

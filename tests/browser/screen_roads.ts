@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
-import { allowConsoleError, expect, openApp, topPage, type StoredValue } from './support';
+import {
+  allowConsoleError,
+  expect,
+  newSurvivalCards,
+  openApp,
+  topPage,
+  type StoredValue,
+} from './support';
 
 /** One screen in one state, and the road a learner takes to it from a fresh start. */
 export interface ScreenRoad {
@@ -162,39 +169,11 @@ const oneLessonDone = JSON.stringify([
 ]);
 
 /** One review card, long due, for the first word of the first survival lesson. */
-const survivalLesson = (
-  JSON.parse(readFileSync(join('public', 'assets', 'content', 'survival_arabic.json'), 'utf8')) as {
-    module: { lessons: { id: string; vocabulary: { id: string }[] }[] };
-  }
-).module.lessons[0]!;
-const oneDueCard = JSON.stringify({
-  version: 1,
-  cards: [
-    {
-      module_id: 'survival_arabic',
-      lesson_id: survivalLesson.id,
-      item_id: survivalLesson.vocabulary[0]!.id,
-      kind: 'vocabulary',
-      due: '2026-01-01T07:00:00.000Z',
-      stability: 0,
-      difficulty: 0,
-      scheduled_days: 0,
-      learning_steps: 0,
-      reps: 0,
-      lapses: 0,
-      state: 'new',
-      last_review: null,
-    },
-  ],
-});
-
-/** The same word's card asking from the English, due too. */
+const oneDueCard = newSurvivalCards(1);
+const [dueCard] = (JSON.parse(oneDueCard) as { cards: [{ item_id: string }] }).cards;
 const oneDueCardEachWay = JSON.stringify({
   version: 1,
-  cards: [0, 1].map((way) => ({
-    ...(JSON.parse(oneDueCard) as { cards: object[] }).cards[0],
-    ...(way === 0 ? {} : { item_id: `${survivalLesson.vocabulary[0]!.id}:en_ar` }),
-  })),
+  cards: [dueCard, { ...dueCard, item_id: `${dueCard.item_id}:en_ar` }],
 });
 
 async function openReview(page: Page, cards = 1): Promise<void> {

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, test, ownKey, readPreference, topPage } from './support';
+import { expect, newSurvivalCards, test, ownKey, readPreference, topPage } from './support';
 import { expectBar, openSettings, title, toggle } from './settings_support';
 
 /** The settings row with this title. */
@@ -126,34 +124,10 @@ test('a language choice is stored as its label; the marked one changes nothing',
   await expect(dialog.getByRole('radio', { name: 'Français (French)' })).toBeChecked();
 });
 
-/** `count` new review cards, due long ago, for the words of the first survival lesson. */
-function newCards(count: number): string {
-  const file = JSON.parse(
-    readFileSync(join('public', 'assets', 'content', 'survival_arabic.json'), 'utf8'),
-  ) as { module: { lessons: { id: string; vocabulary: { id: string }[] }[] } };
-  const lesson = file.module.lessons[0]!;
-  const cards = lesson.vocabulary.slice(0, count).map((word) => ({
-    module_id: 'survival_arabic',
-    lesson_id: lesson.id,
-    item_id: word.id,
-    kind: 'vocabulary',
-    due: '2026-01-01T07:00:00.000Z',
-    stability: 0,
-    difficulty: 0,
-    scheduled_days: 0,
-    learning_steps: 0,
-    reps: 0,
-    lapses: 0,
-    state: 'new',
-    last_review: null,
-  }));
-  return JSON.stringify({ version: 1, cards });
-}
-
 test('the new cards a day are chosen in settings, stored as a number, and review keeps to them', async ({
   page,
 }) => {
-  await openSettings(page, { [ownKey('review_cards')]: newCards(8) });
+  await openSettings(page, { [ownKey('review_cards')]: newSurvivalCards(8) });
   await row(page, 'New Cards per Day').click();
   const dialog = page.locator('ion-modal');
   await expect(page.getByRole('dialog', { name: 'New Cards per Day' })).toBeVisible();

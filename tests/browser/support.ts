@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, noteSeededStorage, test as checkedTest } from './page_checks';
 
@@ -181,4 +183,40 @@ export async function openFirstSurvivalLesson(page: Page) {
   const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
   await expect(exercises).toBeInViewport({ ratio: 0.9 });
   return exercises;
+}
+
+/** The stored "review_cards" text of `count` new cards, due long ago, for the words of the first survival lesson. */
+export function newSurvivalCards(count: number): string {
+  const file = JSON.parse(
+    readFileSync(join('public', 'assets', 'content', 'survival_arabic.json'), 'utf8'),
+  ) as { module: { lessons: { id: string; vocabulary: { id: string }[] }[] } };
+  const lesson = file.module.lessons[0]!;
+  const cards = lesson.vocabulary.slice(0, count).map((word) => ({
+    module_id: 'survival_arabic',
+    lesson_id: lesson.id,
+    item_id: word.id,
+    kind: 'vocabulary',
+    due: '2026-01-01T07:00:00.000Z',
+    stability: 0,
+    difficulty: 0,
+    scheduled_days: 0,
+    learning_steps: 0,
+    reps: 0,
+    lapses: 0,
+    state: 'new',
+    last_review: null,
+  }));
+  return JSON.stringify({ version: 1, cards });
+}
+
+/** A named region of the top page. */
+export const section = (page: Page, name: string) => topPage(page).getByRole('region', { name });
+
+/** From home, the bottom bar's Statistics, once its sections show. */
+export async function openStatistics(page: Page): Promise<void> {
+  await topPage(page)
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('tab', { name: 'Statistics' })
+    .click();
+  await expect(section(page, 'Achievements')).toBeVisible();
 }

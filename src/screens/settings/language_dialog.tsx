@@ -1,7 +1,5 @@
-import { IonButton } from '@ionic/react';
-import { IonItem, IonRadio, IonRadioGroup } from '../../ui/ionic_components';
-import { ModalDialog } from '../../ui/modal_dialog';
 import { LANGUAGE_LABELS } from '../../storage/schema/device';
+import { ChoiceDialog } from './choice_dialog';
 import { LanguageLabel } from './language_label';
 
 interface LanguageDialogProps {
@@ -15,35 +13,15 @@ interface LanguageDialogProps {
 /** "Select Language": one single-choice option per label and "Cancel". */
 export function LanguageDialog({ isOpen, selected, onChoose, onClose }: LanguageDialogProps) {
   return (
-    <ModalDialog
+    <ChoiceDialog<string>
       isOpen={isOpen}
+      title="Select Language"
+      options={LANGUAGE_LABELS}
+      selected={selected}
+      onChoose={onChoose}
       onClose={onClose}
-      className="velmora-dialog"
-      label="Select Language"
     >
-      <section className="velmora-dialog-body" aria-label="Select Language">
-        <h2 className="velmora-dialog-title">Select Language</h2>
-        <IonRadioGroup
-          value={selected}
-          onIonChange={(event) => {
-            const label = String(event.detail.value);
-            if (label !== selected) onChoose(label);
-          }}
-        >
-          {LANGUAGE_LABELS.map((label) => (
-            <IonItem key={label} className="velmora-dialog-option">
-              <IonRadio value={label} labelPlacement="end" justify="start">
-                <LanguageLabel label={label} />
-              </IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
-        <div className="velmora-dialog-actions">
-          <IonButton fill="clear" onClick={onClose}>
-            Cancel
-          </IonButton>
-        </div>
-      </section>
-    </ModalDialog>
+      {(label) => <LanguageLabel label={label} />}
+    </ChoiceDialog>
   );
 }

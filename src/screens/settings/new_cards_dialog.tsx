@@ -1,6 +1,4 @@
-import { IonButton } from '@ionic/react';
-import { IonItem, IonRadio, IonRadioGroup } from '../../ui/ionic_components';
-import { ModalDialog } from '../../ui/modal_dialog';
+import { ChoiceDialog } from './choice_dialog';
 
 /** The counts offered; one stored that is not among them is offered too. */
 const COUNTS = [5, 10, 15, 20, 30, 50];
@@ -20,35 +18,15 @@ interface NewCardsDialogProps {
 export function NewCardsDialog({ isOpen, selected, onChoose, onClose }: NewCardsDialogProps) {
   const counts = COUNTS.includes(selected) ? COUNTS : [...COUNTS, selected].sort((a, b) => a - b);
   return (
-    <ModalDialog
+    <ChoiceDialog<number>
       isOpen={isOpen}
+      title="New Cards per Day"
+      options={counts}
+      selected={selected}
+      onChoose={onChoose}
       onClose={onClose}
-      className="velmora-dialog"
-      label="New Cards per Day"
     >
-      <section className="velmora-dialog-body" aria-label="New Cards per Day">
-        <h2 className="velmora-dialog-title">New Cards per Day</h2>
-        <IonRadioGroup
-          value={selected}
-          onIonChange={(event) => {
-            const count = Number(event.detail.value);
-            if (count !== selected) onChoose(count);
-          }}
-        >
-          {counts.map((count) => (
-            <IonItem key={count} className="velmora-dialog-option">
-              <IonRadio value={count} labelPlacement="end" justify="start">
-                {count}
-              </IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
-        <div className="velmora-dialog-actions">
-          <IonButton fill="clear" onClick={onClose}>
-            Cancel
-          </IonButton>
-        </div>
-      </section>
-    </ModalDialog>
+      {(count) => count}
+    </ChoiceDialog>
   );
 }
