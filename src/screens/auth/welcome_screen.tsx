@@ -26,6 +26,7 @@ export function preloadWelcomeAction(action: string, navigator: Navigator): void
     push: () => undefined,
     pop: () => undefined,
     replaceAll: () => Promise.resolve(),
+    stage: (route) => ({ ...route, discard: () => undefined }),
     canGoBack: () => false,
     routeNamed: (name) => navigator.routeNamed(name),
   });
