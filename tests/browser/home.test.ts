@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { type CDPSession, type Page, type Route } from '@playwright/test';
 import {
   allowConsoleError,
@@ -12,23 +10,18 @@ import {
   signedInUser,
   openHome,
 } from './support';
+import { fixtureTrack, packagedLessons } from './content_support';
 
 const MODULE_IDS = ['survival_arabic', 'medical_arabic', 'engineering_arabic'] as const;
 type ModuleId = (typeof MODULE_IDS)[number];
 const contentUrl = (id: ModuleId) => `**/assets/content/${id}.json`;
+const TRACK_LIST_URL = '**/assets/content/tracks.json';
 
 interface PackagedLesson {
   vocabulary?: unknown[];
   phrases?: unknown[];
   dialogues?: unknown[];
   exercises?: unknown[];
-}
-
-/** The lessons of a packaged content file, read the way the test sees the repository. */
-function packagedLessons(id: ModuleId): PackagedLesson[] {
-  const text = readFileSync(join('public', 'assets', 'content', `${id}.json`), 'utf8');
-  const json = JSON.parse(text) as { module?: { lessons: PackagedLesson[] } };
-  return json.module?.lessons ?? [];
 }
 
 /** A small module file the module reader accepts, its header changed by `header`. */
@@ -43,17 +36,9 @@ function moduleFile(
     title: { en: `Lesson ${i + 1}`, ar: 'درس' },
     description: { en: 'About', ar: 'عن' },
   }));
-  return JSON.stringify({
-    module: {
-      id,
-      title,
-      description: { en: 'd' },
-      icon: 'school',
-      color: '#4A90A4',
-      ...header,
-      lessons,
-    },
-  });
+  return JSON.stringify(
+    fixtureTrack({ id, title, icon: 'school', color: '#4A90A4', ...header }, lessons),
+  );
 }
 
 /** Holds every request for one content file until released. */
@@ -128,7 +113,7 @@ test('shows the loading view first, then the three tracks and the figures of the
     'HomeScreen: Building learning tracks with 3 modules',
   ]);
 
-  const lessons = MODULE_IDS.flatMap(packagedLessons);
+  const lessons = MODULE_IDS.flatMap((id) => packagedLessons<PackagedLesson>(id));
   const count = (key: keyof PackagedLesson) =>
     lessons.reduce((total, lesson) => total + (lesson[key]?.length ?? 0), 0);
   const stats = home(page).getByRole('region', { name: 'Quick Stats' });
@@ -161,7 +146,7 @@ test('shows the loading view first, then the three tracks and the figures of the
     ['Engineering Arabic', 'engineering_arabic', 'Advanced'],
   ] as const;
   for (const [index, [title, id, level]] of tracks.entries()) {
-    const subtitle = `${packagedLessons(id).length} lessons • ${level}`;
+    const subtitle = `${packagedLessons<PackagedLesson>(id).length} lessons • ${level}`;
     await expect(trackCards(page).nth(index)).toHaveText(`${title}${subtitle}0%`);
   }
   await expect(home(page).getByRole('img', { name: 'Velmora' })).toBeVisible();
@@ -250,34 +235,33 @@ test('track cards follow their content file and the recorded progress; a tap ope
   await expect(trackCards(page)).toHaveCount(3);
 });
 
-test('a failed load shows the error view, and "Try Again" loads again', async ({ page }) => {
-  // The only failure that reaches the screen is one after the service has answered.
-  await page.addInitScript(() => {
-    const log = console.log.bind(console);
-    let failed = false;
-    console.log = (...parts: unknown[]) => {
-      if (!failed && String(parts[0]).startsWith('HomeScreen: Loaded')) {
-        failed = true;
-        throw new Error('The module source broke');
-      }
-      log(...parts);
-    };
-  });
+test('a track list that cannot be read shows the error view, and "Try Again" loads again', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
-  await failContent(page, 'medical_arabic');
+  allowConsoleError(page, /Failed to load resource: the server responded with a status of 503/);
+  await page.route(TRACK_LIST_URL, (route) => route.fulfill({ status: 503, body: 'busy' }));
   await openHome(page);
 
+  const failure =
+    'Exception: Failed to read the module list assets/content/tracks.json: AssetReadError: ' +
+    'Unable to load asset: "assets/content/tracks.json" (HTTP 503)';
   await expect(home(page).getByText('Oops! Something went wrong')).toBeVisible();
   await expect(
-    home(page).getByText('Failed to load learning modules: Error: The module source broke'),
+    home(page).getByText(`Failed to load learning modules: ${failure}`, { exact: true }),
   ).toBeVisible();
-  expect(homeLines(lines)).toContain(
-    'HomeScreen: Error loading modules: Error: The module source broke',
-  );
+  await expect(home(page).getByText('No learning tracks available')).toHaveCount(0);
+  expect(lines).toContain(`LessonService: Error loading the module list: ${failure}`);
+  expect(homeLines(lines)).toContain(`HomeScreen: Error loading modules: ${failure}`);
 
-  // The medical file failed before, so the retry reads it again; hold it to see the loading view.
-  await page.unroute(contentUrl('medical_arabic'));
-  const release = await holdContent(page, 'medical_arabic');
+  // Served again, and held, to see the loading view of the retry.
+  await page.unroute(TRACK_LIST_URL);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(TRACK_LIST_URL, async (route) => {
+    await released;
+    await route.fallback();
+  });
   await home(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(loadingView(page)).toBeVisible();
   await expect(home(page).getByText('Oops! Something went wrong')).toHaveCount(0);

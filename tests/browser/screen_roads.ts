@@ -1,15 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
-import {
-  allowConsoleError,
-  expect,
-  newSurvivalCards,
-  openApp,
-  topPage,
-  type StoredValue,
-} from './support';
+import { expect, newSurvivalCards, openApp, topPage, type StoredValue } from './support';
+import { packagedLessons } from './content_support';
 
 /** One screen in one state, and the road a learner takes to it from a fresh start. */
 export interface ScreenRoad {
@@ -26,11 +18,7 @@ interface PackagedExercise {
   correct_answer: number;
   options: string[];
 }
-const medicalLesson = (
-  JSON.parse(readFileSync(join('public', 'assets', 'content', 'medical_arabic.json'), 'utf8')) as {
-    module: { lessons: { exercises: PackagedExercise[] }[] };
-  }
-).module.lessons[1]!;
+const medicalLesson = packagedLessons<{ exercises: PackagedExercise[] }>('medical_arabic')[1]!;
 const firstExercise = medicalLesson.exercises[0]!;
 
 const letter = (index: number) => String.fromCharCode(65 + index);
@@ -241,21 +229,9 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     name: 'home, modules failed to load',
     signedIn: true,
     reach: async (page) => {
-      // The only failure that reaches the screen is one after the service has answered.
-      await page.addInitScript(() => {
-        const log = console.log.bind(console);
-        let failed = false;
-        console.log = (...parts: unknown[]) => {
-          if (!failed && String(parts[0]).startsWith('HomeScreen: Loaded')) {
-            failed = true;
-            throw new Error('The module source broke');
-          }
-          log(...parts);
-        };
-      });
-      allowConsoleError(page, /Failed to load resource: the server responded with a status of 404/);
-      await page.route('**/assets/content/medical_arabic.json', (route) =>
-        route.fulfill({ status: 404, body: 'missing' }),
+      // A track list that is not JSON: which modules there are is not known.
+      await page.route('**/assets/content/tracks.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body: '{"tracks": [' }),
       );
       await openApp(page);
       await page.goBack();
