@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonSpinner, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { useEffect, useState } from 'react';
 import { useListen } from '../../providers/holders';
 import { useReviewProvider } from '../../providers/use_review_provider';
@@ -43,7 +44,7 @@ export function ReviewScreen() {
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonTitle>Review</IonTitle>
+          <AppBarTitle>Review</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
