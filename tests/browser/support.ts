@@ -59,7 +59,11 @@ export function collectConsole(page: Page): string[] {
   return lines;
 }
 
-/** The page on top of the navigation history (Ionic keeps covered pages in the DOM). */
+/**
+ * The page on top of the navigation history (Ionic keeps covered pages in the DOM). Nothing a
+ * learner perceives names a page's container, so Ionic's page class finds it; every other
+ * locator is scoped to it.
+ */
 export function topPage(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
@@ -80,10 +84,23 @@ export async function tapTab(page: Page, name: string): Promise<void> {
   await tab.click({ force: true });
 }
 
+/** The message bar showing `text`: a status a screen reader reads out. */
+export function messageBar(page: Page, text: string) {
+  return page.getByRole('status').filter({ hasText: text });
+}
+
+/**
+ * The element Ionic draws the message bar showing `text` with. How long the bar stays is a
+ * setting of it, and its colour is on a box inside it: neither has a role or a text of its own.
+ */
+export function messageBarToast(page: Page, text: string) {
+  return page.locator('ion-toast', { has: messageBar(page, text) });
+}
+
 /** Opens the app and waits until the first page is shown. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('ion-nav > .ion-page').first()).toBeAttached();
+  await expect(topPage(page)).toBeAttached();
 }
 
 /** Serves `file` as the content file of the track `id`, in place of the packaged one. */

@@ -45,7 +45,7 @@ export function ProfileScreen() {
       <IonContent>
         {state.isLoading ? (
           <div className="velmora-centred">
-            <IonSpinner aria-label="Loading" />
+            <IonSpinner role="progressbar" aria-label="Loading" />
           </div>
         ) : (
           <form

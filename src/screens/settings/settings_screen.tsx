@@ -38,7 +38,7 @@ export function SettingsScreen() {
       <IonContent>
         {state.isLoading ? (
           <div className="velmora-centred">
-            <IonSpinner aria-label="Loading" />
+            <IonSpinner role="progressbar" aria-label="Loading" />
           </div>
         ) : (
           <SettingsContent

@@ -32,7 +32,7 @@ export function StatisticsScreen() {
       <IonContent className="statistics-body">
         {view.isLoading ? (
           <div className="velmora-centred">
-            <IonSpinner name="circular" color="primary" aria-label="Loading" />
+            <IonSpinner name="circular" color="primary" role="progressbar" aria-label="Loading" />
           </div>
         ) : (
           // Nothing on the page takes focus, so the page itself does: a keyboard can then scroll it.
