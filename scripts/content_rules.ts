@@ -7,7 +7,13 @@ import {
   type Lesson,
   type ModuleInfo,
 } from '../src/models/lesson_models';
-import { readTrackList, TRACK_ICONS, TRACK_LEVELS, trackFileName } from '../src/models/tracks';
+import {
+  readTrackList,
+  SHOW_CARDS,
+  TRACK_ICONS,
+  TRACK_LEVELS,
+  trackFileName,
+} from '../src/models/tracks';
 import { errorText } from '../src/utils/exception';
 import { isJsonObject } from '../src/utils/json';
 import { checkAnswerPlaces, checkExercises } from './exercise_rules';
@@ -133,7 +139,10 @@ function checkIdentifiers(lessons: readonly Lesson[], prefix: string, report: Re
 
 const quoted = (values: readonly string[]) => values.map((value) => `"${value}"`).join(', ');
 
-/** What every screen shows of the track comes from its header: a colour, icons and a level. */
+/**
+ * What every screen shows of the track comes from its header: a colour, icons, a level and the
+ * ready cards of its module page.
+ */
 function checkTrackHeader(info: ModuleInfo, prefix: string, report: Report): void {
   if (!/^#[0-9A-Fa-f]{6}$/.test(info.color)) {
     report(`${prefix}color`, `"${info.color}": a colour as "#RRGGBB"`);
@@ -152,6 +161,14 @@ function checkTrackHeader(info: ModuleInfo, prefix: string, report: Report): voi
   } else if (!(TRACK_LEVELS as readonly string[]).includes(info.level)) {
     report(`${prefix}level`, `"${info.level}": one of ${quoted(TRACK_LEVELS)}`);
   }
+  info.showCards.forEach((name, i) => {
+    const at = `${prefix}show_cards[${i}]`;
+    if (!(SHOW_CARDS as readonly string[]).includes(name)) {
+      report(at, `"${name}": one of ${quoted(SHOW_CARDS)}`);
+    } else if (info.showCards.indexOf(name) !== i) {
+      report(at, `"${name}" is named twice`);
+    }
+  });
 }
 
 interface FileReading {

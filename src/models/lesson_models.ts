@@ -382,6 +382,8 @@ export class ModuleInfo {
   readonly level: string | null;
   /** The icon of the track's card on home when it differs from `icon`; else null. */
   readonly cardIcon: string | null;
+  /** The names of the ready cards the module page offers to show full screen, as written. */
+  readonly showCards: readonly string[];
 
   constructor(fields: Fields<ModuleInfo>) {
     this.id = fields.id;
@@ -393,6 +395,7 @@ export class ModuleInfo {
     this.estimatedDuration = fields.estimatedDuration;
     this.level = fields.level;
     this.cardIcon = fields.cardIcon;
+    this.showCards = fields.showCards;
   }
 
   /** How each field is read, in order; made once for all the records read. */
@@ -406,6 +409,7 @@ export class ModuleInfo {
     estimatedDuration: strict('estimated_duration', text),
     level: lenient('level', text, null),
     cardIcon: lenient('card_icon', text, null),
+    showCards: lenient('show_cards', textList, []),
   };
 
   static fromJson(json: unknown): ModuleInfo {
@@ -423,6 +427,7 @@ export class ModuleInfo {
       estimated_duration: this.estimatedDuration,
       ...(this.level === null ? {} : { level: this.level }),
       ...(this.cardIcon === null ? {} : { card_icon: this.cardIcon }),
+      ...(this.showCards.length === 0 ? {} : { show_cards: [...this.showCards] }),
     };
   }
 }
@@ -442,6 +447,7 @@ function readModule(json: JsonObject): LearningModule {
     estimated_duration: `${lessons.length * MINUTES_PER_LESSON} minutes`,
     level: json['level'],
     card_icon: json['card_icon'],
+    show_cards: json['show_cards'],
   });
   return new LearningModule({
     moduleInfo,

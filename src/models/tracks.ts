@@ -47,6 +47,10 @@ export type TrackIcon = (typeof TRACK_ICONS)[number];
 
 export const TRACK_LEVELS = ['Beginner', 'Intermediate', 'Advanced'] as const;
 
+/** The ready cards a content file may name for its module page, each shown full screen. */
+export const SHOW_CARDS = ['yes_no', 'pain_scale'] as const;
+export type ShowCard = (typeof SHOW_CARDS)[number];
+
 /** The level shown for a file that gives none. */
 const DEFAULT_LEVEL = 'Intermediate';
 
@@ -81,6 +85,8 @@ export interface TrackLook {
   /** The icon of its card on home: the file's `card_icon`, else its `icon`. */
   readonly cardIcon: TrackIcon | null;
   readonly level: string;
+  /** The ready cards of its module page, in the file's order; names the app lacks left out. */
+  readonly showCards: readonly ShowCard[];
 }
 
 export function trackLook(info: ModuleInfo): TrackLook {
@@ -92,5 +98,8 @@ export function trackLook(info: ModuleInfo): TrackLook {
     icon,
     cardIcon: info.cardIcon === null ? icon : knownIcon(info.cardIcon),
     level: info.level ?? DEFAULT_LEVEL,
+    showCards: [...new Set(info.showCards)].filter((name): name is ShowCard =>
+      (SHOW_CARDS as readonly string[]).includes(name),
+    ),
   };
 }

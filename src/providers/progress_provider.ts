@@ -68,7 +68,8 @@ export class ProgressProvider extends ChangeNotifier {
   private _userStatistics: UserStatistics | null = null;
   private _isLoading = false;
   private _isUnreadable = false;
-  private _content = LoadedContent.none;
+  /** The content the last load counted against; null before the first. */
+  private _countedAgainst: LoadedContent | null = null;
   private _weeklySummary: WeeklySummary = NO_WEEK;
   private readonly storage: Storage;
   private readonly recorder: Pick<ProgressRecorder, 'recoverUnsavedTime'>;
@@ -90,9 +91,9 @@ export class ProgressProvider extends ChangeNotifier {
         [Schema.userProgress, Schema.studyTimeByDay],
         () => void this.refreshProgress(),
       ),
-      // Counted against other content before: count again. A first load counts the latest.
+      // Counted against other content before (or none): count again. A first load counts the latest.
       this.lessons.onContentChanged((content) => {
-        if (this._content !== LoadedContent.none && content !== this._content) {
+        if (this._countedAgainst !== null && content !== this._countedAgainst) {
           void this.refreshProgress();
         }
       }),
@@ -118,12 +119,12 @@ export class ProgressProvider extends ChangeNotifier {
 
   /** The content the figures were counted against at the last load; none before it. */
   get content(): LoadedContent {
-    return this._content;
+    return this._countedAgainst ?? LoadedContent.none;
   }
 
   /** Lessons in each module's content, as counted at the last load. */
   get lessonCounts(): LessonCounts {
-    return this._content.lessonCounts;
+    return this.content.lessonCounts;
   }
 
   /** Lessons completed over all modules; 0 before a load. */
@@ -147,15 +148,17 @@ export class ProgressProvider extends ChangeNotifier {
     this.notifyListeners();
     const account = this.storage.account;
     try {
-      const content = await this.lessons.loadContent();
+      // Without the content (its track list could not be read; the lesson service says so) the
+      // stored figures are shown as stored, and counted again once the content comes.
+      const content = await this.lessons.loadContent().catch(() => LoadedContent.none);
       await this.recorder.recoverUnsavedTime();
       const read = await this.storage.read(Schema.userProgress);
       this._isUnreadable = read.state === 'unreadable';
       this._moduleProgress = await ProgressService.getUserProgress(this.storage);
-      this._content = content;
+      this._countedAgainst = content;
       this._userStatistics = await ProgressService.getUserStatistics({
         storage: this.storage,
-        lessonCounts: this._content.lessonCounts,
+        lessonCounts: content.lessonCounts,
       });
       const log = await ProgressService.getStudyTimeLog(this.storage);
       const recent = this.getRecentActivity();

@@ -54,10 +54,14 @@ export class ReviewProvider extends ChangeNotifier {
         void this.refresh();
       }),
       recorder.onLessonCompleted((moduleId, lessonId) => {
-        void this.lessons.loadContent().then((content) => {
-          const lesson = findLesson(content.modules, moduleId, lessonId);
-          if (lesson !== undefined) void this.store.meet(lessonReviewItems(moduleId, lesson));
-        });
+        void this.lessons.loadContent().then(
+          (content) => {
+            const lesson = findLesson(content.modules, moduleId, lessonId);
+            if (lesson !== undefined) void this.store.meet(lessonReviewItems(moduleId, lesson));
+          },
+          // Without the content there is no lesson to make cards of; the lesson service says why.
+          () => undefined,
+        );
       }),
     );
   }
@@ -71,9 +75,15 @@ export class ReviewProvider extends ChangeNotifier {
     return this.indexed?.index ?? NO_TEXTS;
   }
 
-  /** Reads the content and the cards when not yet read, then counts them again. */
+  /**
+   * Reads the content and the cards when not yet read, then counts them again. Without the
+   * content no card's texts are known, so none is counted until the content comes.
+   */
   async refresh(): Promise<void> {
-    if (this.indexed === null) this.useContent(await this.lessons.loadContent());
+    if (this.indexed === null) {
+      const content = await this.lessons.loadContent().catch(() => null);
+      if (content !== null) this.useContent(content);
+    }
     if (!this.store.isLoaded) await this.store.load();
     this.count();
   }

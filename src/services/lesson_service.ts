@@ -104,26 +104,38 @@ export class LessonService {
 
   /**
    * Loads every module again: those loaded come from the cache, those that failed are read
-   * again; a caller during a load gets that load. Listeners hear of content that changed.
+   * again; a caller during a load gets that load. Listeners hear of content that changed. Fails
+   * when the track list cannot be read.
    */
   reloadContent(): Promise<LoadedContent> {
     if (this._reloading !== null) return this._reloading;
-    const load = this.loadAllModules().then((modules) => {
-      this._reloading = null;
-      const last = this._loaded;
-      const same =
-        last !== null &&
-        last.modules.length === modules.length &&
-        modules.every((module, i) => module === last.modules[i]);
-      if (same) return last;
-      const content = new LoadedContent(modules);
-      this._loaded = content;
-      for (const listener of [...this._contentListeners]) listener(content);
-      return content;
-    });
+    const load = this.loadAllModules().then(
+      (modules) => this._loadedOf(modules),
+      (error: unknown) => {
+        this._reloading = null;
+        // The next caller loads again, unless an earlier load gave content to fall back on.
+        this._content = this._loaded === null ? null : Promise.resolve(this._loaded);
+        throw error;
+      },
+    );
     this._content = load;
     this._reloading = load;
     return load;
+  }
+
+  /** The content of a load that gave `modules`: the last one again when they are the same. */
+  private _loadedOf(modules: LearningModule[]): LoadedContent {
+    this._reloading = null;
+    const last = this._loaded;
+    const same =
+      last !== null &&
+      last.modules.length === modules.length &&
+      modules.every((module, i) => module === last.modules[i]);
+    if (same) return last;
+    const content = new LoadedContent(modules);
+    this._loaded = content;
+    for (const listener of [...this._contentListeners]) listener(content);
+    return content;
   }
 
   /** Calls `listener` with the content whenever a load gives other modules than the last. */
@@ -132,7 +144,10 @@ export class LessonService {
     return () => this._contentListeners.delete(listener);
   }
 
-  /** Loads the catalogue one module after another, leaving out those that fail. */
+  /**
+   * Loads the catalogue one module after another, leaving out those that fail. Fails only when
+   * the track list cannot be read: then which modules there are is not known.
+   */
   async loadAllModules(): Promise<LearningModule[]> {
     StudyLog.allModulesLoading();
     let catalogue: Catalogue;
@@ -140,8 +155,7 @@ export class LessonService {
       catalogue = await this._catalogueOf();
     } catch (error) {
       StudyLog.moduleListFailed(error);
-      StudyLog.allModulesLoaded(0);
-      return [];
+      throw error;
     }
     const ids = [...catalogue.keys()];
     StudyLog.modulesAvailable(ids);

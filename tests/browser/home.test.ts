@@ -16,6 +16,7 @@ import {
 const MODULE_IDS = ['survival_arabic', 'medical_arabic', 'engineering_arabic'] as const;
 type ModuleId = (typeof MODULE_IDS)[number];
 const contentUrl = (id: ModuleId) => `**/assets/content/${id}.json`;
+const TRACK_LIST_URL = '**/assets/content/tracks.json';
 
 interface PackagedLesson {
   vocabulary?: unknown[];
@@ -250,34 +251,33 @@ test('track cards follow their content file and the recorded progress; a tap ope
   await expect(trackCards(page)).toHaveCount(3);
 });
 
-test('a failed load shows the error view, and "Try Again" loads again', async ({ page }) => {
-  // The only failure that reaches the screen is one after the service has answered.
-  await page.addInitScript(() => {
-    const log = console.log.bind(console);
-    let failed = false;
-    console.log = (...parts: unknown[]) => {
-      if (!failed && String(parts[0]).startsWith('HomeScreen: Loaded')) {
-        failed = true;
-        throw new Error('The module source broke');
-      }
-      log(...parts);
-    };
-  });
+test('a track list that cannot be read shows the error view, and "Try Again" loads again', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
-  await failContent(page, 'medical_arabic');
+  allowConsoleError(page, /Failed to load resource: the server responded with a status of 503/);
+  await page.route(TRACK_LIST_URL, (route) => route.fulfill({ status: 503, body: 'busy' }));
   await openHome(page);
 
+  const failure =
+    'Exception: Failed to read the module list assets/content/tracks.json: AssetReadError: ' +
+    'Unable to load asset: "assets/content/tracks.json" (HTTP 503)';
   await expect(home(page).getByText('Oops! Something went wrong')).toBeVisible();
   await expect(
-    home(page).getByText('Failed to load learning modules: Error: The module source broke'),
+    home(page).getByText(`Failed to load learning modules: ${failure}`, { exact: true }),
   ).toBeVisible();
-  expect(homeLines(lines)).toContain(
-    'HomeScreen: Error loading modules: Error: The module source broke',
-  );
+  await expect(home(page).getByText('No learning tracks available')).toHaveCount(0);
+  expect(lines).toContain(`LessonService: Error loading the module list: ${failure}`);
+  expect(homeLines(lines)).toContain(`HomeScreen: Error loading modules: ${failure}`);
 
-  // The medical file failed before, so the retry reads it again; hold it to see the loading view.
-  await page.unroute(contentUrl('medical_arabic'));
-  const release = await holdContent(page, 'medical_arabic');
+  // Served again, and held, to see the loading view of the retry.
+  await page.unroute(TRACK_LIST_URL);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(TRACK_LIST_URL, async (route) => {
+    await released;
+    await route.fallback();
+  });
   await home(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(loadingView(page)).toBeVisible();
   await expect(home(page).getByText('Oops! Something went wrong')).toHaveCount(0);

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
 import {
-  allowConsoleError,
   appBarTitle,
   expect,
   newSurvivalCards,
@@ -247,21 +246,9 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     name: 'home, modules failed to load',
     signedIn: true,
     reach: async (page) => {
-      // The only failure that reaches the screen is one after the service has answered.
-      await page.addInitScript(() => {
-        const log = console.log.bind(console);
-        let failed = false;
-        console.log = (...parts: unknown[]) => {
-          if (!failed && String(parts[0]).startsWith('HomeScreen: Loaded')) {
-            failed = true;
-            throw new Error('The module source broke');
-          }
-          log(...parts);
-        };
-      });
-      allowConsoleError(page, /Failed to load resource: the server responded with a status of 404/);
-      await page.route('**/assets/content/medical_arabic.json', (route) =>
-        route.fulfill({ status: 404, body: 'missing' }),
+      // A track list that is not JSON: which modules there are is not known.
+      await page.route('**/assets/content/tracks.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body: '{"tracks": [' }),
       );
       await openApp(page);
       await page.goBack();

@@ -130,11 +130,12 @@ test('opens the ready medical cards from the medical track', async ({ page }) =>
   await expect(appBarTitle(page)).toHaveText('Medical Arabic');
 });
 
-test('keeps the ready cards to the medical track', async ({ page }) => {
+test('a track whose file names no ready card offers none', async ({ page }) => {
   await openHome(page);
   await topPage(page)
     .getByRole('button', { name: /Survival Arabic/ })
     .click();
   await expect(appBarTitle(page)).toHaveText('Survival Arabic');
+  await expect(topPage(page).getByRole('region', { name: 'Show this' })).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: 'Yes / No' })).toHaveCount(0);
 });

@@ -92,7 +92,11 @@ test('a sign-in starts one home screen: the gate beneath it starts none', async 
     current_user: signedInUser,
   });
   await openSignIn(page);
-  await expect.poll(() => homesStarted().length).toBe(1);
+  // Covered by the welcome and sign-in pages, that home is drawn but not seen.
+  const trackHeadings = page.getByRole('heading', { name: 'Learning Tracks', includeHidden: true });
+  await expect(trackHeadings).toHaveCount(1);
+  await expect(trackHeadings).toBeHidden();
+  expect(homesStarted()).toHaveLength(1);
 
   await signIn(page, EMAIL, PASSWORD);
   await expectHome(page);

@@ -17,6 +17,7 @@ const streetTrack = {
     icon: 'translate',
     color: '#2E7D32',
     level: 'Beginner',
+    show_cards: ['pain_scale'],
     lessons: ['Buses', 'Taxis'].map((title, i) => ({
       id: `st_lesson_${i + 1}`,
       title: { en: title, ar: 'درس' },
@@ -78,7 +79,7 @@ async function addStreetTrack(page: Page): Promise<void> {
 
 const backButton = (page: Page) => topPage(page).getByRole('button', { name: 'Back', exact: true });
 
-test('a track added to the content shows on home, statistics, search and review', async ({
+test('a track added to the content shows on home, its module page, statistics, search and review', async ({
   page,
 }) => {
   await page.goto('about:blank');
@@ -95,6 +96,13 @@ test('a track added to the content shows on home, statistics, search and review'
   await expect(card).toHaveCSS('background-image', /rgb\(46, 125, 50\)/);
   await expect(home.getByRole('button', { name: /lessons • / }).last()).toHaveText(/^Street/);
   await expect(home.getByRole('region', { name: 'Quick Stats' })).toContainText('4Modules');
+
+  // Its module page: the ready cards its file names, and only those.
+  await card.click();
+  const readyCards = topPage(page).getByRole('region', { name: 'Show this' }).getByRole('button');
+  await expect(readyCards).toHaveCount(1);
+  await expect(readyCards).toHaveAccessibleName('Pain scale 0–10');
+  await backButton(page).click();
 
   // Statistics: named as its file names it, its share counted against its own two lessons.
   await home

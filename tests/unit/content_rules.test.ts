@@ -168,6 +168,21 @@ describe('checkModuleFile', () => {
     ],
     ['no level', { level: undefined }, `module.level: missing: one of ${levels}`],
     ['another level', { level: 'Expert' }, `module.level: "Expert": one of ${levels}`],
+    [
+      'a ready card the app lacks',
+      { show_cards: ['yes_no', 'map'] },
+      'module.show_cards[1]: "map": one of "yes_no", "pain_scale"',
+    ],
+    [
+      'a ready card named twice',
+      { show_cards: ['pain_scale', 'pain_scale'] },
+      'module.show_cards[1]: "pain_scale" is named twice',
+    ],
+    [
+      'ready cards not in a list',
+      { show_cards: 'yes_no' },
+      'module.show_cards: expected an array, found a text',
+    ],
   ])('rejects a track header with %s', (_, change, problem) => {
     const file = goodModule() as { module: object };
     Object.assign(file.module, change);

@@ -69,6 +69,7 @@ function module(lessons: Lesson[], id = 'survival_arabic'): LearningModule {
     estimatedDuration: '2 hours',
     level: null,
     cardIcon: null,
+    showCards: [],
   });
   return new LearningModule({ moduleInfo, lessons });
 }

@@ -396,6 +396,7 @@ describe('toJson', () => {
     estimatedDuration: '120 minutes',
     level: null,
     cardIcon: null,
+    showCards: [],
   });
   const exercise = (fields: Partial<ConstructorParameters<typeof Exercise>[0]>) =>
     new Exercise({
@@ -490,6 +491,14 @@ describe('toJson', () => {
     const lesson = Lesson.fromJson(lessonJson('l1'));
 
     expect(ModuleInfo.fromJson(parseJson(JSON.stringify(info.toJson())))).toEqual(info);
+    const header = ModuleInfo.fromJson({
+      ...info.toJson(),
+      level: 'Advanced',
+      card_icon: 'local_hospital',
+      show_cards: ['yes_no', 'pain_scale'],
+    });
+    expect(header.showCards).toEqual(['yes_no', 'pain_scale']);
+    expect(ModuleInfo.fromJson(parseJson(JSON.stringify(header.toJson())))).toEqual(header);
     expect(Lesson.fromJson(parseJson(JSON.stringify(lesson.toJson())))).toEqual(lesson);
     const answered = exercise({ options: [], correctAnswerText: 'b', explanation: { en: 'E' } });
     expect(Exercise.fromJson(answered.toJson())).toEqual(answered);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MemoryAssetReader } from '../../src/platform/asset_reader.memory';
 import { LessonService } from '../../src/services/lesson_service';
-import { AppException } from '../../src/utils/exception';
+import { AppException, errorText } from '../../src/utils/exception';
 import { moduleJson } from './content_fixture';
 
 const SURVIVAL = 'assets/content/survival_arabic.json';
@@ -333,28 +333,42 @@ describe('the track list', () => {
     ['missing', undefined, `AssetReadError: Unable to load asset: "${TRACK_LIST}" (not found)`],
     ['not JSON', '{"tracks": [', 'SyntaxError'],
     ['of another shape', '{"modules": []}', 'tracks: expected an array, found nothing'],
-  ])('%s, it gives no modules, and is read again by the next call', async (_, text, error) => {
+  ])('%s, the load fails and says why; the next one reads it again', async (_, text, error) => {
     const assets = new MemoryAssetReader(allFiles());
     if (text !== undefined) assets.files.set(TRACK_LIST, text);
     const service = new LessonService(assets);
+    const heard: number[] = [];
+    service.onContentChanged((content) => heard.push(content.modules.length));
+    const failure = `Exception: Failed to read the module list ${TRACK_LIST}: `;
 
-    expect(await service.loadAllModules()).toEqual([]);
-    const [first, failure, last] = lines();
-    expect([first, last]).toEqual([
-      'LessonService: Starting to load all modules',
-      'LessonService: Finished loading all modules. Total loaded: 0',
-    ]);
-    expect(failure).toContain(
-      `LessonService: Error loading the module list: Exception: Failed to read the module list ${TRACK_LIST}: `,
-    );
-    expect(failure).toContain(error);
+    const loads = await Promise.allSettled([service.loadContent(), service.loadAllModules()]);
+    for (const load of loads) {
+      expect(load.status).toBe('rejected');
+      const printed = load.status === 'rejected' ? errorText(load.reason) : '';
+      expect(printed.startsWith(failure)).toBe(true);
+      expect(printed).toContain(error);
+    }
+    // Both loads wait on the one read of the list, and each says it failed.
+    const listLines = lines().filter((line) => !line.includes('Starting to load all'));
+    expect(listLines).toHaveLength(2);
+    for (const line of listLines) {
+      expect(line.startsWith(`LessonService: Error loading the module list: ${failure}`)).toBe(
+        true,
+      );
+      expect(line).toContain(error);
+    }
     await expect(service.loadModule('survival_arabic')).rejects.toThrow(
       'Failed to load module survival_arabic: Exception: Failed to read the module list',
     );
+    await expect(service.loadContent()).rejects.toThrow('Failed to read the module list');
     expect(fileReads(assets)).toEqual([]);
+    expect(heard).toEqual([]);
 
     assets.files.set(TRACK_LIST, JSON.stringify({ tracks: THREE_TRACKS }));
-    expect(await service.loadAllModules()).toHaveLength(3);
+    const content = await service.loadContent();
+    expect(content.modules).toHaveLength(3);
+    expect(await service.reloadContent()).toBe(content);
+    expect(heard).toEqual([3]);
   });
 });
 

@@ -177,4 +177,28 @@ describe('ProgressProvider', () => {
     expect(provider.content.trackName('b')).toBe('Title of b');
     vi.restoreAllMocks();
   });
+
+  it('without the track list shows the stored figures as stored, and counts again when it comes', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { storage, raw, own } = makeStorage();
+    const stored = new ModuleProgress({ moduleId: 'b', completedLessons: 3, totalScore: 6 });
+    raw.values.set(own('user_progress'), JSON.stringify(encodeUserProgress([stored])));
+    const { assets, lessons } = lessonServiceOf({ a: moduleJson('a', 1), b: moduleJson('b', 2) });
+    const trackList = assets.files.get('assets/content/tracks.json')!;
+    assets.files.set('assets/content/tracks.json', 'not a list');
+    const provider = new ProgressProvider({ storage, lessons, now: () => NOW });
+
+    await provider.refreshProgress();
+    expect(provider.isLoading).toBe(false);
+    expect(provider.moduleProgress).toHaveLength(1);
+    expect(provider.completedLessonCount).toBe(3);
+    expect(provider.content.modules).toEqual([]);
+
+    assets.files.set('assets/content/tracks.json', trackList);
+    await lessons.reloadContent();
+    // Counted against the content now: no more lessons than b holds, and b mastered.
+    await vi.waitFor(() => expect(provider.completedLessonCount).toBe(2));
+    expect(provider.userStatistics?.moduleScores.get('b')).toBe(6);
+    vi.restoreAllMocks();
+  });
 });

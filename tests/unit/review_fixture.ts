@@ -61,6 +61,7 @@ export const module = new LearningModule({
     estimatedDuration: '1 hour',
     level: null,
     cardIcon: null,
+    showCards: [],
   }),
   lessons: [lesson],
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadedContent } from '../../src/models/loaded_content';
 import { ReviewProvider } from '../../src/providers/review_provider';
 import { ReviewSession, type ReviewRating } from '../../src/screens/review/review_session_holder';
 import { ReviewItemIndex } from '../../src/services/review_items';
@@ -6,6 +7,7 @@ import { contentOf } from './content_fixture';
 import { inTimeZone } from './progress_fixture';
 import { DAY, items, lesson, MINUTE, module, reviewSetUp } from './review_fixture';
 import { ownKey } from './storage_fixture';
+import { AppException } from '../../src/utils/exception';
 
 inTimeZone('Africa/Algiers');
 
@@ -187,6 +189,36 @@ describe('ReviewProvider', () => {
     await setUp.store.meet([...items, { ...items[0]!, itemId: 'gone' }]);
     setUp.advance(DAY);
     expect((await providerOf(setUp)).entry).toEqual({ kind: 'due', count: 3 });
+  });
+
+  it('without the content counts no card, and counts them once the content comes', async () => {
+    const setUp = reviewSetUp();
+    await setUp.store.meet(items);
+    setUp.advance(DAY);
+    let heard: (content: LoadedContent) => void = () => undefined;
+    const lessons = {
+      loadContent: () => Promise.reject(new AppException('Failed to read the module list')),
+      onContentChanged: (listener: typeof heard) => {
+        heard = listener;
+        return () => undefined;
+      },
+    };
+    const { store, recorder, now } = setUp;
+    const provider = new ReviewProvider({ store, recorder, now, lessons });
+    await provider.refresh();
+    expect(provider.entry).toEqual({ kind: 'hidden' });
+    // A completion meets no card then, and fails nothing.
+    await recorder.recordAnswer({
+      moduleId: 'survival_arabic',
+      lessonId: lesson.id,
+      exerciseIndex: 0,
+      exerciseCount: 1,
+      correct: true,
+    });
+    await setUp.store.whenIdle();
+
+    heard(new LoadedContent([module]));
+    await vi.waitFor(() => expect(provider.entry).toEqual({ kind: 'due', count: 3 }));
   });
 
   it('says so when the cards cannot be read', async () => {

@@ -33,7 +33,13 @@ describe('a track look', () => {
   it.each([
     {
       header: { color: '#C41A1A', icon: 'explore', level: 'Beginner' },
-      look: { color: '#C41A1A', icon: 'explore', cardIcon: 'explore', level: 'Beginner' },
+      look: {
+        color: '#C41A1A',
+        icon: 'explore',
+        cardIcon: 'explore',
+        level: 'Beginner',
+        showCards: [],
+      },
     },
     {
       header: { icon: 'medical_services', card_icon: 'local_hospital', level: 'Advanced' },
@@ -45,6 +51,11 @@ describe('a track look', () => {
       look: { color: null, icon: null, cardIcon: null, level: 'Intermediate' },
     },
     { header: { icon: 'school', card_icon: 'rocket' }, look: { icon: 'school', cardIcon: null } },
+    // Ready cards in the file's order, each once; one the app lacks is not offered.
+    {
+      header: { show_cards: ['pain_scale', 'map', 'yes_no', 'pain_scale'] },
+      look: { showCards: ['pain_scale', 'yes_no'] },
+    },
   ])('$header', ({ header, look }) => {
     expect(trackLook(trackModule('t', 1, header).moduleInfo)).toMatchObject(look);
   });

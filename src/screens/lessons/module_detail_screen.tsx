@@ -11,7 +11,7 @@ import { LessonIcons } from './lesson_icons';
 import { MixedText } from '../../ui/mixed_text';
 import { trackIcon } from '../../ui/track_icons';
 import { trackLook } from '../../models/tracks';
-import { MedicalShowCards } from '../show_this/medical_show_cards';
+import { ShowCards } from '../show_this/show_cards';
 import { useFinishedLessons } from './use_finished_lessons';
 import './lessons.css';
 
@@ -20,6 +20,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
   const navigator = useNavigator();
   const moduleTitle = module.moduleInfo.title['en'] ?? 'Module';
   const finished = useFinishedLessons(module.moduleInfo.id);
+  const { showCards } = trackLook(module.moduleInfo);
 
   const navigateToLesson = (lesson: Lesson) =>
     navigator.push({
@@ -43,7 +44,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
       </IonHeader>
       <IonContent>
         <ModuleHeader module={module} title={moduleTitle} />
-        {module.moduleInfo.id === 'medical_arabic' && <MedicalShowCards />}
+        {showCards.length > 0 && <ShowCards cards={showCards} />}
         <h2 className="headline-medium lessons-heading">Lessons</h2>
         {module.lessons.map((lesson, index) => (
           <LessonCard
