@@ -10,7 +10,9 @@ test('read-only profile values show no field outline and end long values in an e
   const value = topPage(page).getByRole('textbox', { name: 'Location', exact: true });
   await expect(value).toHaveCSS('text-overflow', 'ellipsis');
   // The outline is a setting of the field's Ionic host, around the text box a learner meets.
-  const location = topPage(page).locator('ion-input', { has: value });
+  const location = topPage(page).locator('ion-input', {
+    has: page.getByRole('textbox', { name: 'Location', exact: true }),
+  });
   await expect(location).toHaveCSS('--border-color', 'transparent');
 
   await topPage(page).getByRole('button', { name: 'Edit' }).click();

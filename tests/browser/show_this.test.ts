@@ -92,19 +92,16 @@ test('opens the ready medical cards from the medical track', async ({ page }) =>
   await section.getByRole('button', { name: 'Yes / No' }).click();
   await expect(appBarTitle(page)).toHaveText('Show this');
   await expect(topPage(page).getByRole('heading', { name: 'Yes / No' })).toBeVisible();
-  for (const [arabic, french] of [
-    ['نعم', 'Oui'],
-    ['لا', 'Non'],
-  ]) {
-    // Each in its own language, so that a screen reader speaks it in the right voice.
-    for (const [text, lang] of [
-      [arabic, 'ar'],
-      [french, 'fr'],
-    ] as const) {
-      const shown = topPage(page).getByText(text, { exact: true });
-      await expect(shown).toBeVisible();
-      await expect(shown).toHaveAttribute('lang', lang);
-    }
+  // Each in its own language, so that a screen reader speaks it in the right voice.
+  for (const [text, lang] of [
+    ['نعم', 'ar'],
+    ['Oui', 'fr'],
+    ['لا', 'ar'],
+    ['Non', 'fr'],
+  ] as const) {
+    const shown = topPage(page).getByText(text, { exact: true });
+    await expect(shown).toBeVisible();
+    await expect(shown).toHaveAttribute('lang', lang);
   }
   await expect.poll(() => heldLocks(page)).toBe(1);
   await button(page, 'Back').click();
