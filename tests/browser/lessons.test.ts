@@ -160,10 +160,12 @@ test('walks the real content from a track to a word', async ({ page }) => {
   );
   // The Arabic word right to left, its pronunciation in a card of its own left to right.
   await expect(
-    topPage(page).getByRole('region', { name: 'Arabic', exact: true }).locator('p'),
+    topPage(page).getByRole('region', { name: 'Arabic', exact: true }).getByRole('paragraph'),
   ).toHaveAttribute('dir', 'rtl');
   await expect(
-    topPage(page).getByRole('region', { name: 'Pronunciation', exact: true }).locator('p'),
+    topPage(page)
+      .getByRole('region', { name: 'Pronunciation', exact: true })
+      .getByRole('paragraph'),
   ).toHaveAttribute('dir', 'ltr');
 
   await back(page).click();
