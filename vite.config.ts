@@ -25,6 +25,7 @@ export default defineConfig(({ mode }) => ({
         'roboto-latin-600-normal.woff2',
         'roboto-latin-700-normal.woff2',
       ],
+      opens: { 'sign-in': 'src/screens/auth/sign_in_screen.tsx' },
     }),
     webApp(mode),
   ],

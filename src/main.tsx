@@ -15,6 +15,9 @@ function main(): void {
   // Both portrait orientations come from the manifest's sensorPortrait; a lock here would allow
   // upright only.
   void fixTextZoom().catch(() => undefined);
+  // The weight of the controls on every page after the welcome page, which does not use it: it
+  // loads as the app starts, so that the next page's text does not first show in a stand-in face.
+  void document.fonts.load('500 1em Roboto').catch(() => undefined);
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   createRoot(container).render(<TandrelApp />);

@@ -54,8 +54,9 @@ export async function animationsDone(): Promise<void> {
 
 /**
  * The moment the welcome text first shows, taps the page's "Sign In" (the same moment a learner
- * would), and notes in `window.signInTimes` when the tap was made and the first frame that holds
- * the sign-in page.
+ * would), and notes in `window.signInTimes` when the tap was made and the first frame in which
+ * the sign-in page's text is on screen with nothing over it: in the document is not enough, as
+ * the app may draw it beneath the page the HTML holds, or slide it in from off screen.
  */
 export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): void {
   const times: { textShownAt?: number; tapAt?: number; signInShownAt?: number } = {};
@@ -64,6 +65,21 @@ export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): 
     [...document.querySelectorAll<HTMLElement>('button, ion-button')].find(
       (control) => control.textContent?.trim() === 'Sign In',
     );
+  const onScreen = (text: string) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || !node.textContent?.includes(text)) continue;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit !== null && element.contains(hit)) return true;
+    }
+    return false;
+  };
+  const whenOnScreen = () => {
+    if (onScreen(texts.signIn)) times.signInShownAt = performance.now();
+    else requestAnimationFrame(whenOnScreen);
+  };
   const observer = new MutationObserver(() => {
     const body = document.body?.textContent ?? '';
     if (times.textShownAt === undefined && body.includes(texts.welcome)) {
@@ -77,7 +93,7 @@ export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): 
     if (times.signInShownAt === undefined && body.includes(texts.signIn)) {
       times.signInShownAt = -1;
       observer.disconnect();
-      requestAnimationFrame(() => (times.signInShownAt = performance.now()));
+      requestAnimationFrame(whenOnScreen);
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });

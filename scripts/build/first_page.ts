@@ -8,6 +8,11 @@ export interface FirstPageOptions {
   readonly app: string;
   /** File names of the font files the page's text is set in, preloaded by the HTML. */
   readonly fonts: readonly string[];
+  /**
+   * For a control's action (`data-action`), the module (from the project root) of the page it
+   * opens: the control names that page's files, which the boot script fetches on a tap.
+   */
+  readonly opens?: Readonly<Record<string, string>>;
 }
 
 const MARKUP_ID = 'virtual:velmora-first-page-markup';
@@ -67,13 +72,13 @@ function builtAsset(bundle: Rollup.OutputBundle, sourcePath: string): string {
   return asset.fileName;
 }
 
-/** The app's chunk and every chunk it imports, which the HTML preloads. */
-function appChunks(bundle: Rollup.OutputBundle, app: string): Rollup.OutputChunk[] {
+/** The chunk of `module` and every chunk it imports. */
+function chunksOf(bundle: Rollup.OutputBundle, module: string): Rollup.OutputChunk[] {
   const chunks = Object.values(bundle).filter(
     (file): file is Rollup.OutputChunk => file.type === 'chunk',
   );
-  const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/' + app));
-  if (entry === undefined) throw new Error(`No chunk of ${app} in the build`);
+  const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/' + module));
+  if (entry === undefined) throw new Error(`No chunk of ${module} in the build`);
   const found = new Map<string, Rollup.OutputChunk>();
   const visit = (chunk: Rollup.OutputChunk) => {
     if (found.has(chunk.fileName)) return;
@@ -89,6 +94,32 @@ function appChunks(bundle: Rollup.OutputBundle, app: string): Rollup.OutputChunk
 
 const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
+function stylesOf(chunks: readonly Rollup.OutputChunk[]): Set<string> {
+  return new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+}
+
+/**
+ * The markup with each control that opens a page naming, in `data-preload`, the files of that
+ * page the HTML does not preload already: its chunks and their styles.
+ */
+function withPagesToPreload(
+  markup: string,
+  bundle: Rollup.OutputBundle,
+  options: FirstPageOptions,
+): string {
+  const app = chunksOf(bundle, options.app);
+  const preloaded = new Set([...app.map((chunk) => chunk.fileName), ...stylesOf(app)]);
+  return Object.entries(options.opens ?? {}).reduce((page, [action, module]) => {
+    const chunks = chunksOf(bundle, module);
+    const files = [...chunks.map((chunk) => chunk.fileName), ...stylesOf(chunks)]
+      .filter((file) => !preloaded.has(file))
+      .map((file) => './' + file);
+    const control = `data-action="${action}"`;
+    if (!page.includes(control)) throw new Error(`The first page has no control ${control}`);
+    return page.replace(control, `${control} data-preload="${escapeAttribute(files.join(' '))}"`);
+  }, markup);
+}
+
 function link(attributes: Record<string, string | true>): string {
   const parts = Object.entries(attributes).map(([key, value]) =>
     value === true ? key : `${key}="${escapeAttribute(value)}"`,
@@ -103,8 +134,8 @@ function headLinks(
   options: FirstPageOptions,
   pictures: { readonly images: readonly string[]; readonly masks: readonly string[] },
 ): string[] {
-  const chunks = appChunks(bundle, options.app);
-  const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+  const chunks = chunksOf(bundle, options.app);
+  const styles = stylesOf(chunks);
   const fonts = options.fonts.map((font) => {
     const asset = assets(bundle).find((file) =>
       file.originalFileNames.some((original) => basename(original) === font),
@@ -168,7 +199,7 @@ export function firstPage(options: FirstPageOptions): Plugin {
         if (/url\(/.test(markup.replaceAll(/mask:url\(/g, ''))) {
           throw new Error('The first page shows a picture through CSS that is not a mask');
         }
-        const page = `<div id="first-page" class="ion-page velmora-first-page">${markup}</div>`;
+        const page = `<div id="first-page" class="ion-page velmora-first-page">${withPagesToPreload(markup, bundle, options)}</div>`;
         const boot = ctx.chunk?.fileName;
         const bootTag = `<script type="module" crossorigin src="./${boot}"></script>`;
         if (boot === undefined || !html.includes(bootTag)) {

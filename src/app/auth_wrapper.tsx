@@ -25,8 +25,13 @@ function LoadingView() {
   );
 }
 
+interface AuthWrapperProps {
+  /** Resolves once the first pages show; the restore waits for it, so as not to hold them up. */
+  readonly firstPagesShown: Promise<void>;
+}
+
 /** The start-up gate: restores the sign-in, then shows home or welcome beneath the first page. */
-export function AuthWrapper() {
+export function AuthWrapper({ firstPagesShown }: AuthWrapperProps) {
   const auth = useAuthProvider();
   const cover = usePageCover();
   const [gate] = useState(() => new AuthGate(auth, cover));
@@ -34,9 +39,16 @@ export function AuthWrapper() {
 
   useEffect(() => gate.connect(), [gate]);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void gate.restore());
-    return () => cancelAnimationFrame(frame);
-  }, [gate]);
+    let frame: number | null = null;
+    let open = true;
+    void firstPagesShown.then(() => {
+      if (open) frame = requestAnimationFrame(() => void gate.restore());
+    });
+    return () => {
+      open = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [gate, firstPagesShown]);
 
   if (view === 'loading') return <LoadingView />;
   if (view === 'welcome') return <WelcomeScreen />;

@@ -48,7 +48,7 @@ const followed = new WeakSet<HTMLElement>();
 /**
  * Keeps the status bar's content readable over each page's app bar as pages come and go, and as
  * a page changes what it shows (the start-up gate turning into the home screen) or the theme
- * arrives.
+ * arrives; from the next frame on, for the pages the nav holds already.
  */
 export function followAppBars(nav: HTMLIonNavElement, statusBar: StatusBar): void {
   // The nav's ref is handed over again on every render of its wrapper.
@@ -76,4 +76,5 @@ export function followAppBars(nav: HTMLIonNavElement, statusBar: StatusBar): voi
   nav.addEventListener('ionNavDidChange', schedule);
   new MutationObserver(schedule).observe(nav, { childList: true, subtree: true });
   new MutationObserver(schedule).observe(document.documentElement, { attributeFilter: ['class'] });
+  schedule();
 }

@@ -5,14 +5,14 @@ import { deviceStatusBar, webAppUpdates } from '../platform';
 import { AppHolders } from '../providers/holders';
 import { AppRoutes } from './app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
-import { NavigatorContext } from '../routes/navigator';
+import { NavigatorContext, type PageRoute } from '../routes/navigator';
 import { deviceStorage } from '../storage';
 import { DeviceValues } from '../storage/schema/device';
 import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
-import { preloadWelcomeAction, runWelcomeAction } from '../screens/auth/welcome_screen';
+import { routesOfWelcomeAction, runWelcomeAction } from '../screens/auth/welcome_screen';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
-import { handOverFirstPage, whenFirstPageTapped } from './first_page';
+import { handOverFirstPage, takeFirstPageTap, whenFirstPageTapped } from './first_page';
 import { followAppBars } from './status_bar_follower';
 import { offerWebAppUpdates } from './web_app_update_notice';
 import { Log } from '../utils/log';
@@ -26,15 +26,20 @@ function applyTheme(theme: ThemeData): void {
   root.classList.toggle('ion-palette-dark', theme.brightness === 'dark');
 }
 
-/** The theme is read once per start; a later change of "dark_mode" waits for the next start. */
-function useThemeMode(): ThemeMode {
-  const [themeMode, setThemeMode] = useState<ThemeMode>('light');
+/**
+ * The theme is read once per start; a later change of "dark_mode" waits for the next start. Null
+ * until it has been read; light when it cannot be.
+ */
+function useThemeMode(): ThemeMode | null {
+  const [themeMode, setThemeMode] = useState<ThemeMode | null>(null);
   useEffect(() => {
     let open = true;
     deviceStorage()
       .value(DeviceValues.darkMode)
-      .then((dark) => open && setThemeMode(dark ? 'dark' : 'light'))
-      .catch(() => undefined);
+      .then(
+        (dark) => open && setThemeMode(dark ? 'dark' : 'light'),
+        () => open && setThemeMode('light'),
+      );
     return () => {
       open = false;
     };
@@ -42,32 +47,64 @@ function useThemeMode(): ThemeMode {
   return themeMode;
 }
 
-function AppNavigation() {
+interface FirstRoutes {
+  readonly routes: readonly PageRoute[];
+  /** Whether a page the learner opened on the rendered page lies over the welcome page. */
+  readonly opened: boolean;
+}
+
+/** The start-up gate, then the welcome page over it, then the page of a tap kept before now. */
+function firstRoutes(
+  routeNamed: (name: string) => PageRoute,
+  shown: () => Promise<void>,
+): FirstRoutes {
+  // Such a page is drawn at once, rather than pushed once the app's own welcome page has shown.
+  const tapped = takeFirstPageTap();
+  const opened = tapped === null ? [] : routesOfWelcomeAction(tapped, routeNamed);
+  return {
+    routes: [
+      { page: () => <AuthWrapper firstPagesShown={shown()} />, transition: 'platform' },
+      routeNamed('/welcome'),
+      ...opened,
+    ],
+    opened: opened.length > 0,
+  };
+}
+
+/** `themed`: whether the theme of this start has been applied. */
+function AppNavigation({ themed }: { themed: boolean }) {
   // The gate at "/" lies below the initial "/welcome" page.
-  const [navigator] = useState(
-    () =>
-      new IonNavigator(
-        (name) => AppRoutes.generateRoute({ name }),
-        [
-          { page: () => <AuthWrapper />, transition: 'platform' },
-          AppRoutes.generateRoute({ name: '/welcome' }),
-        ],
-      ),
-  );
+  const [{ navigator, opened }] = useState(() => {
+    const routeNamed = (name: string) => AppRoutes.generateRoute({ name });
+    // The gate's page is made once the navigator is there.
+    const first = firstRoutes(routeNamed, () => navigator.shown);
+    const navigator = new IonNavigator(routeNamed, first.routes);
+    return { navigator, opened: first.opened };
+  });
   const navElement = useRef<HTMLIonNavElement | null>(null);
-  // What a tap on the rendered page opens starts loading at once, while the app is still starting.
+  // What a later tap on the rendered page opens starts loading at once, while the app is still
+  // starting.
   useEffect(
-    () => whenFirstPageTapped((action) => preloadWelcomeAction(action, navigator)),
+    () =>
+      whenFirstPageTapped((action) =>
+        routesOfWelcomeAction(action, (name) => navigator.routeNamed(name)),
+      ),
     [navigator],
   );
-  // The app's welcome page is drawn beneath the one rendered into the HTML; once it has painted,
-  // it takes over, and a tap made before then is replayed.
+  // The app's first pages are drawn beneath the one rendered into the HTML; once they have
+  // painted, and the theme of this start is applied, they take over (never to show a page in
+  // the wrong theme), and a tap made since the app started is replayed.
   useEffect(() => {
+    if (!themed) return;
     void navigator.shown.then(() => {
-      const action = handOverFirstPage(document, navElement.current?.lastElementChild ?? null);
-      if (action !== null) runWelcomeAction(action, navigator);
+      const { replay, tapped } = handOverFirstPage(
+        document,
+        navElement.current?.children[1] ?? null,
+      );
+      if (opened) navigator.openedFrom(tapped);
+      if (replay !== null) runWelcomeAction(replay, navigator);
     });
-  }, [navigator]);
+  }, [navigator, opened, themed]);
   // Once the first page shows and the main thread is idle, the rest of the code loads in the
   // background, so nothing waits.
   useEffect(() => {
@@ -112,7 +149,9 @@ function AppNavigation() {
     (nav: HTMLIonNavElement | null) => {
       navElement.current = nav ?? navElement.current;
       navigator.attach(nav);
-      if (nav !== null) followAppBars(nav, deviceStatusBar());
+      // Reading the app bar's colour makes the browser work out the styles of the frame: not
+      // while the first pages are being drawn.
+      if (nav !== null) void navigator.shown.then(() => followAppBars(nav, deviceStatusBar()));
     },
     [navigator],
   );
@@ -126,14 +165,16 @@ function AppNavigation() {
 export function TandrelApp() {
   const themeMode = useThemeMode();
   useEffect(() => {
-    applyTheme(themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme);
+    if (themeMode !== null) {
+      applyTheme(themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme);
+    }
   }, [themeMode]);
 
   return (
     <AppHolders>
       <IonApp>
         <MessageBarProvider>
-          <AppNavigation />
+          <AppNavigation themed={themeMode !== null} />
         </MessageBarProvider>
       </IonApp>
     </AppHolders>

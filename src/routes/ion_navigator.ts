@@ -89,6 +89,17 @@ export class IonNavigator implements Navigator {
     void this.pending.then(afterNextPaint).then(this.showFirstPage);
   }
 
+  /**
+   * Once the initial pages show, for a top one the learner opened before the app ran: a screen
+   * reader starts on it, and Back from it gives the focus to `opener`, as after a push.
+   */
+  openedFrom(opener: Element | null): void {
+    const nav = this.nav;
+    if (nav === null || !this.canGoBack()) return;
+    this.openers = [...Array<null>(this.depth - 2).fill(null), opener];
+    void this.focusTop(nav);
+  }
+
   routeNamed(name: string): PageRoute {
     return this.routeFactory(name);
   }

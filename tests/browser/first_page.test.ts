@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { button } from './auth_support';
-import { expect, openApp, test, topPage } from './support';
+import { expect, openApp, seedPreferences, test, topPage } from './support';
 
 const SLOGAN = 'Master Arabic with Confidence';
 
@@ -38,12 +38,18 @@ function timeTakeover(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** In the page: the time the rendered page is removed, noted before anything that follows runs. */
+/**
+ * In the page: the time the rendered page is removed, and the theme of the app's page it
+ * uncovers, noted before anything that follows runs.
+ */
 function timeRemoval(): void {
   const remove = Element.prototype.remove;
   Element.prototype.remove = function (this: Element) {
-    if (this.id === 'first-page')
-      (window as unknown as { removedAt: number }).removedAt = performance.now();
+    if (this.id === 'first-page') {
+      const noted = window as unknown as { removedAt: number; themeAtRemoval: string };
+      noted.removedAt = performance.now();
+      noted.themeAtRemoval = document.documentElement.className;
+    }
     remove.call(this);
   };
 }
@@ -100,28 +106,59 @@ test.describe('the welcome page rendered into the HTML', () => {
     expect(await startTimes('ion-nav > .ion-page:last-child')).toEqual(rendered);
   });
 
-  test('a tap on "Sign In" before the app runs opens the sign-in page once the app can, once, its code loading before the app takes over', async ({
-    page,
-  }) => {
-    await page.addInitScript(timeRemoval);
-    const app = await holdApp(page);
-    await page.goto('/');
-    // The app's own page beneath is hidden from touch and assistive technology until it takes over.
-    const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
-    await signIn.click();
-    await signIn.click();
-    await app.release();
-    await expect(topPage(page).getByRole('heading', { name: 'Welcome Back!' })).toBeFocused();
-    const { removedAt, signInCodeAt } = await page.evaluate(() => ({
-      removedAt: (window as unknown as { removedAt: number }).removedAt,
-      signInCodeAt: performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/sign_in_screen-'))?.startTime,
-    }));
-    expect(signInCodeAt).toBeLessThan(removedAt);
-    await button(page, 'Back').click();
-    await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
-  });
+  for (const theme of [
+    { name: 'light', dark: false },
+    { name: 'dark', dark: true },
+  ]) {
+    test(`a tap on "Sign In" before the app runs fetches the sign-in page at once and opens it, once, as the app's first page, in the ${theme.name} theme; Back returns to welcome`, async ({
+      page,
+    }) => {
+      await seedPreferences(page, { dark_mode: theme.dark });
+      await page.addInitScript(timeRemoval);
+      const app = await holdApp(page);
+      await page.goto('/');
+      // The app's own page beneath is hidden from touch and assistive technology until it takes
+      // over.
+      const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+      await signIn.click();
+      await signIn.click();
+      // The sign-in page's code is on its way while the app's own code is still held back.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => entry.name.includes('/sign_in_screen-')),
+          ),
+        )
+        .toBe(true);
+      await app.release();
+      await expect(topPage(page).getByRole('heading', { name: 'Welcome Back!' })).toBeFocused();
+      // What shows once the rendered page has made way is the sign-in page in its theme, not
+      // the welcome page, nor the other theme.
+      const {
+        removedAt,
+        shownAt,
+        theme: drawnIn,
+      } = await page.evaluate(() => {
+        const noted = window as unknown as { removedAt: number; themeAtRemoval: string };
+        return {
+          removedAt: noted.removedAt,
+          theme: noted.themeAtRemoval,
+          shownAt: performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/sign_in_screen-'))?.startTime,
+        };
+      });
+      expect(shownAt).toBeLessThan(removedAt);
+      expect(drawnIn).toContain(`theme-${theme.name}`);
+      expect(await page.locator('ion-nav > .ion-page').count()).toBe(3);
+
+      await button(page, 'Back').click();
+      await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
+      await expect(button(page, 'Sign In')).toBeFocused();
+    });
+  }
 
   test('the HTML names everything the page loads, and runs no inline script', async ({ page }) => {
     await holdApp(page);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { AppNavigation } from '../../routes/app_navigation';
-import { useNavigator, type Navigator } from '../../routes/navigator';
+import { useNavigator, type Navigator, type PageRoute } from '../../routes/navigator';
 import { WelcomePage, type WelcomeAction } from './welcome_page';
 
 const ACTIONS: Readonly<Record<WelcomeAction, (navigator: Navigator) => void>> = {
@@ -17,18 +17,23 @@ export function runWelcomeAction(action: string, navigator: Navigator): void {
 }
 
 /**
- * Starts loading the code of the page that the control named `action` opens, without opening it:
- * the action runs against a navigator that only names routes.
+ * The pages the control named `action` opens, in order, without opening them: the action runs
+ * against a navigator that only notes them. Naming a page starts loading its code.
  */
-export function preloadWelcomeAction(action: string, navigator: Navigator): void {
-  if (!isWelcomeAction(action)) return;
+export function routesOfWelcomeAction(
+  action: string,
+  routeNamed: (name: string) => PageRoute,
+): PageRoute[] {
+  if (!isWelcomeAction(action)) return [];
+  const routes: PageRoute[] = [];
   ACTIONS[action]({
-    push: () => undefined,
+    push: (route) => void routes.push(route),
     pop: () => undefined,
     replaceAll: () => Promise.resolve(),
     canGoBack: () => false,
-    routeNamed: (name) => navigator.routeNamed(name),
+    routeNamed,
   });
+  return routes;
 }
 
 /** The first page: logo, name, slogan, the three tracks and "Sign In". */
