@@ -20,7 +20,9 @@ export function ReviewScreen() {
   let body;
   switch (view.phase) {
     case 'loading':
-      body = <IonSpinner className="review-spinner" role="progressbar" aria-label="Loading reviews" />;
+      body = (
+        <IonSpinner className="review-spinner" role="progressbar" aria-label="Loading reviews" />
+      );
       break;
     case 'unreadable':
       body = <p className="review-message">The review data cannot be read.</p>;
