@@ -14,6 +14,4 @@ export class MemorySecureStorage implements SecureStorage {
   async remove(key: string): Promise<void> {
     this.values.delete(key);
   }
-
-  prepareWrites(): void {}
 }

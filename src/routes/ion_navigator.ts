@@ -8,7 +8,7 @@ import { fadeTransition, slideTransition } from './slide_transition';
 import type { Navigator, PageRoute, StagedRoute } from './navigator';
 import { PageCover, PageCoverContext } from './page_cover';
 import { SideViews } from './side_views';
-import type { StagedPage, StagedPages } from './staged_pages';
+import type { StagedPage } from './staged_pages';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
@@ -23,11 +23,6 @@ function optionsFor(route: PageRoute): NavOptions {
 
 function component(route: PageRoute, cover: PageCover): () => ReactElement {
   return () => createElement(PageCoverContext, { value: cover }, route.page());
-}
-
-/** A page being built for a replace-all: its cover, and the page once its code is there. */
-interface Staging {
-  page: { readonly cover: PageCover; readonly page: StagedPage } | null;
 }
 
 /** Resolves after the browser has painted the frame that follows now. */
@@ -53,9 +48,8 @@ export class IonNavigator implements Navigator {
   private pending: Promise<void> = Promise.resolve();
   /** What is rendered beside the pages: those built ahead of a replace-all. */
   readonly sideViews = new SideViews();
-  private stagedPages: Promise<StagedPages> | null = null;
-  /** Pages built ahead of a replace-all, by the route handed out for them. */
-  private readonly staging = new Map<PageRoute, Staging>();
+  /** Pages built ahead of a replace-all, by the route handed out for them; null if none could be. */
+  private readonly staged = new Map<PageRoute, Promise<StagedPage | null>>();
   private readonly firstPageShown: Promise<void>;
   private showFirstPage: () => void = () => undefined;
 
@@ -146,14 +140,14 @@ export class IonNavigator implements Navigator {
     if (nav === null) return Promise.resolve();
     return this.enqueue(route, 1 - this.depth, async () => {
       this.openers = [];
-      const staged = this.staging.get(route)?.page ?? null;
-      this.staging.delete(route);
+      const staged = (await this.staged.get(route)) ?? null;
+      this.staged.delete(route);
       // The pages it replaces are never shown again: they are not told they are on top.
       const cover = staged?.cover ?? new PageCover();
       this.covers = [cover];
       await nav.setPages([{ component: component(route, cover) }], {
         ...optionsFor(route),
-        ...(staged === null ? {} : { delegate: staged.page.delegate }),
+        delegate: staged?.delegate,
         animated: true,
         direction: 'forward',
       });
@@ -162,31 +156,21 @@ export class IonNavigator implements Navigator {
   }
 
   stage(route: PageRoute): StagedRoute {
-    const staging: Staging = { page: null };
+    const nav = this.nav;
+    // Only the screens that stage a page need its code.
+    const page =
+      nav === null
+        ? Promise.resolve(null)
+        : import('./staged_pages')
+            .then(({ stagePage }) => stagePage(nav, route, this.sideViews))
+            .catch(() => null);
     const staged: StagedRoute = {
       ...route,
       discard: () => {
-        if (this.staging.delete(staged)) staging.page?.page.discard();
+        if (this.staged.delete(staged)) void page.then((built) => built?.discard());
       },
     };
-    this.staging.set(staged, staging);
-    const nav = this.nav;
-    // Only the screens that stage a page need its code.
-    this.stagedPages ??= import('./staged_pages').then(
-      ({ StagedPages }) => new StagedPages(this.sideViews),
-      (error: unknown) => {
-        this.stagedPages = null;
-        throw error;
-      },
-    );
-    void Promise.all([this.stagedPages, route.ready]).then(
-      ([pages]) => {
-        if (nav === null || !this.staging.has(staged)) return;
-        const cover = new PageCover();
-        staging.page = { cover, page: pages.stage(nav, component(route, cover)()) };
-      },
-      () => undefined,
-    );
+    this.staged.set(staged, page);
     return staged;
   }
 

@@ -1,5 +1,7 @@
 import { Activity, type ReactElement } from 'react';
 import { createPortal, flushSync } from 'react-dom';
+import type { PageRoute } from './navigator';
+import { PageCover, PageCoverContext } from './page_cover';
 import type { SideViews } from './side_views';
 
 /** Ionic's page delegate, as its nav calls it. */
@@ -15,6 +17,7 @@ export interface PageDelegate {
 
 /** One page built out of sight. */
 export interface StagedPage {
+  readonly cover: PageCover;
   /** Hands the page over, shown, to the nav that is given it for its new page. */
   readonly delegate: PageDelegate;
   /** Drops the page unless the nav has taken it. */
@@ -44,7 +47,7 @@ export class StagedPages {
   }
 
   /** Builds `page` out of sight inside `parent`. */
-  stage(parent: HTMLElement, page: ReactElement): StagedPage {
+  stage(parent: HTMLElement, page: ReactElement, cover: PageCover): StagedPage {
     const element = document.createElement('div');
     element.hidden = true;
     element.inert = true;
@@ -54,6 +57,7 @@ export class StagedPages {
     this.entries.push(entry);
     this.update();
     return {
+      cover,
       delegate: {
         attachViewToDom: (container, _component, _props, cssClasses = []) => {
           this.show(entry, container, cssClasses);
@@ -99,4 +103,22 @@ export class StagedPages {
       ),
     );
   }
+}
+
+const pagesOf = new WeakMap<SideViews, StagedPages>();
+
+/** Builds the route's page out of sight inside the nav, once its code is there. */
+export async function stagePage(
+  nav: HTMLElement,
+  route: PageRoute,
+  views: SideViews,
+): Promise<StagedPage> {
+  await route.ready;
+  let pages = pagesOf.get(views);
+  if (pages === undefined) {
+    pages = new StagedPages(views);
+    pagesOf.set(views, pages);
+  }
+  const cover = new PageCover();
+  return pages.stage(nav, <PageCoverContext value={cover}>{route.page()}</PageCoverContext>, cover);
 }

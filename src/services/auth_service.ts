@@ -20,7 +20,6 @@ import { DateTime } from '../utils/date_time';
 import { AppException } from '../utils/exception';
 import {
   constantTimeEqual,
-  deriveFromMaterial,
   derivePasswordKey,
   passwordKeyMaterial,
   randomSalt,
@@ -134,7 +133,6 @@ export class AuthService {
   ): Promise<User> {
     // The store's turn is taken before the check, so that the writes follow a match at once.
     // Nothing is written until every step that can fail is past: the secure storage comes first.
-    this.storage.prepareSecureWrites();
     return this.storage.change(async (transaction) => {
       const users = await transaction.value(AccountValues.localUsers);
       const record = (await transaction.value(passwordRecordOf(email)))?.credentials ?? null;
@@ -176,7 +174,7 @@ export class AuthService {
       const record = await this._getUserCredentials(email);
       if (record?.kind !== 'hashed') return null;
       const { salt, iterations } = record;
-      const key = await deriveFromMaterial(await material, new Uint8Array(salt), iterations);
+      const key = await derivePasswordKey(await material, new Uint8Array(salt), iterations);
       return { salt, iterations, key };
     } catch {
       return null;

@@ -8,27 +8,18 @@ export function passwordKeyMaterial(password: string): Promise<CryptoKey> {
   ]);
 }
 
-/** PBKDF2-HMAC-SHA256 from imported key material. */
-export async function deriveFromMaterial(
-  material: CryptoKey,
+/** PBKDF2-HMAC-SHA256 of a password's UTF-8 bytes (or of its key material), through WebCrypto. */
+export async function derivePasswordKey(
+  password: string | CryptoKey,
   salt: Uint8Array<ArrayBuffer>,
   iterations: number,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const bits = await crypto.subtle.deriveBits(
     { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
-    material,
+    typeof password === 'string' ? await passwordKeyMaterial(password) : password,
     256,
   );
   return new Uint8Array(bits);
-}
-
-/** PBKDF2-HMAC-SHA256 of a password's UTF-8 bytes, through WebCrypto. */
-export async function derivePasswordKey(
-  password: string,
-  salt: Uint8Array<ArrayBuffer>,
-  iterations: number,
-): Promise<Uint8Array<ArrayBuffer>> {
-  return deriveFromMaterial(await passwordKeyMaterial(password), salt, iterations);
 }
 
 export function randomSalt(): Uint8Array<ArrayBuffer> {
