@@ -10,6 +10,9 @@ import { PageCover, PageCoverContext } from './page_cover';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
+/** What had the focus below a page, or how to find it once Back is made. */
+type Opener = Element | null | (() => Element | null);
+
 // The platform's own transition is named here rather than left to the nav, which would download
 // it on the first detail page. The system's reduced-motion setting turns both into a fade.
 function optionsFor(route: PageRoute): NavOptions {
@@ -40,7 +43,7 @@ export class IonNavigator implements Navigator {
   private systemBack: SystemBack | null = null;
   private depth = 0;
   /** For each page pushed over another, what had the focus on the one below. */
-  private openers: (Element | null)[] = [];
+  private openers: Opener[] = [];
   /** One per page, bottom first: whether another page lies over it. */
   private covers: PageCover[] = [];
   private pending: Promise<void> = Promise.resolve();
@@ -93,7 +96,7 @@ export class IonNavigator implements Navigator {
    * Once the initial pages show, for a top one the learner opened before the app ran: a screen
    * reader starts on it, and Back from it gives the focus to `opener`, as after a push.
    */
-  openedFrom(opener: Element | null): void {
+  openedFrom(opener: Opener): void {
     const nav = this.nav;
     if (nav === null || !this.canGoBack()) return;
     this.openers = [...Array<null>(this.depth - 2).fill(null), opener];
@@ -125,7 +128,9 @@ export class IonNavigator implements Navigator {
       this.covers.pop();
       this.coverTop(false);
       await nav.pop(prefersReducedMotion() ? { animationBuilder: fadeTransition } : undefined);
-      restoreFocus(this.openers.pop() ?? null, (await nav.getActive())?.element);
+      const opener = this.openers.pop() ?? null;
+      const page = (await nav.getActive())?.element;
+      restoreFocus(typeof opener === 'function' ? opener() : opener, page);
     });
   }
 
