@@ -54,9 +54,10 @@ export async function animationsDone(): Promise<void> {
 
 /**
  * The moment the welcome text first shows, taps the page's "Sign In" (the same moment a learner
- * would), and notes in `window.signInTimes` when the tap was made and the first frame in which
- * the sign-in page's text is on screen with nothing over it: in the document is not enough, as
- * the app may draw it beneath the page the HTML holds, or slide it in from off screen.
+ * would), and notes in `window.signInTimes` when the tap was made and the frame by which the
+ * sign-in page's text is on screen with nothing over it (at most a frame late): in the document
+ * is not enough, as the app may draw it beneath the page the HTML holds, or slide it in from off
+ * screen.
  */
 export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): void {
   const times: { textShownAt?: number; tapAt?: number; signInShownAt?: number } = {};
@@ -76,9 +77,16 @@ export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): 
     }
     return false;
   };
+  // Looked at once a frame is drawn, so that looking adds no layout of its own to one; what it
+  // finds shows in the next frame at the latest.
   const whenOnScreen = () => {
-    if (onScreen(texts.signIn)) times.signInShownAt = performance.now();
-    else requestAnimationFrame(whenOnScreen);
+    setTimeout(() => {
+      if (onScreen(texts.signIn)) {
+        requestAnimationFrame(() => (times.signInShownAt = performance.now()));
+      } else {
+        requestAnimationFrame(whenOnScreen);
+      }
+    });
   };
   const observer = new MutationObserver(() => {
     const body = document.body?.textContent ?? '';

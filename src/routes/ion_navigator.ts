@@ -100,7 +100,8 @@ export class IonNavigator implements Navigator {
     const nav = this.nav;
     if (nav === null || !this.canGoBack()) return;
     this.openers = [...Array<null>(this.depth - 2).fill(null), opener];
-    void this.focusTop(nav);
+    // Not in the frame that first shows the page, which the focus's new styles would hold up.
+    void afterNextPaint().then(() => this.focusTop(nav));
   }
 
   routeNamed(name: string): PageRoute {
