@@ -59,7 +59,12 @@ export async function animationsDone(): Promise<void> {
  * is not enough, as the app may draw it beneath the page the HTML holds, or slide it in from off
  * screen.
  */
-export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): void {
+export function tapSignInAtWelcome(texts: {
+  welcome: string;
+  signIn: string;
+  /** Written to the console once the sign-in page shows. */
+  shownLine: string;
+}): void {
   const times: { textShownAt?: number; tapAt?: number; signInShownAt?: number } = {};
   (window as unknown as { signInTimes: typeof times }).signInTimes = times;
   const signInButton = () =>
@@ -82,7 +87,10 @@ export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): 
   const whenOnScreen = () => {
     setTimeout(() => {
       if (onScreen(texts.signIn)) {
-        requestAnimationFrame(() => (times.signInShownAt = performance.now()));
+        requestAnimationFrame(() => {
+          times.signInShownAt = performance.now();
+          console.debug(texts.shownLine);
+        });
       } else {
         requestAnimationFrame(whenOnScreen);
       }
