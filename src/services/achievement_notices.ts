@@ -5,7 +5,24 @@ import { LessonService } from './lesson_service';
 import { NotificationService } from './notification_service';
 import { ProgressRecorder } from './progress_recorder';
 import { ProgressService } from './progress_service';
-import { deviceStorage } from '../storage';
+import { deviceStorage, type Storage } from '../storage';
+
+/**
+ * The recorded statistics, counted against the content. Without the content (its track list
+ * could not be read) they are counted as stored, so what was unlocked before is still known.
+ */
+export async function recordedStatistics(
+  lessons: Pick<LessonService, 'loadContent'>,
+  storage: Storage = deviceStorage(),
+): Promise<UserStatistics> {
+  // Progress is counted against the content; without any, the content is not read for it.
+  const progress = await ProgressService.getUserProgress(storage);
+  const content =
+    progress.length === 0
+      ? LoadedContent.none
+      : await lessons.loadContent().catch(() => LoadedContent.none);
+  return ProgressService.getUserStatistics({ storage, lessonCounts: content.lessonCounts });
+}
 
 interface NoticeSources {
   readonly statistics: () => Promise<UserStatistics>;
@@ -38,13 +55,7 @@ export class AchievementNotices {
 
   static start(): AchievementNotices {
     return new AchievementNotices({
-      statistics: async () => {
-        // Progress is counted against the content; without any, the content is not read for it.
-        const progress = await ProgressService.getUserProgress();
-        const content =
-          progress.length === 0 ? LoadedContent.none : await LessonService.instance.loadContent();
-        return ProgressService.getUserStatistics({ lessonCounts: content.lessonCounts });
-      },
+      statistics: () => recordedStatistics(LessonService.instance),
       onRecorded: (listener) => ProgressRecorder.instance.onRecorded(listener),
       onAccountChanged: (listener) => deviceStorage().onAccountChanged(listener),
       announce: (titles) => NotificationService.instance.announceAchievements(titles),

@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, openFirstSurvivalLesson, test, topPage, openHome } from './support';
+import { packagedLessons } from './content_support';
 
 interface ExerciseJson {
   correct_answer: number;
   explanation: { en: string; ar: string };
 }
 
-async function firstSurvivalExercise(page: Page): Promise<ExerciseJson> {
-  const response = await page.request.get('/assets/content/survival_arabic.json');
-  const file = (await response.json()) as { module: { lessons: { exercises: ExerciseJson[] }[] } };
-  return file.module.lessons[0]!.exercises[0]!;
-}
+const firstSurvivalExercise = () =>
+  packagedLessons<{ exercises: ExerciseJson[] }>('survival_arabic')[0]!.exercises[0]!;
 
 async function openFirstExercise(page: Page) {
   await openHome(page);
@@ -27,7 +25,7 @@ for (const [name, pick] of [
   test(`after ${name}, the verdict comes with the explanation in English and Arabic`, async ({
     page,
   }) => {
-    const exercise = await firstSurvivalExercise(page);
+    const exercise = firstSurvivalExercise();
     await openFirstExercise(page);
     await topPage(page)
       .getByRole('button', { name: new RegExp(`^${letter(pick(exercise.correct_answer))} `) })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, ownKey, readPreference, test, topPage, openHome, serveModule } from './support';
+import { fixtureTrack } from './content_support';
 
 const exercise = (question: string, correct: number) => ({
   type: 'meaning',
@@ -10,26 +11,17 @@ const exercise = (question: string, correct: number) => ({
 });
 
 /** A lesson of three exercises, in place of the survival track. */
-const fixtureModule = {
-  module: {
-    id: 'survival_arabic',
-    title: { en: 'Fixture track' },
+const fixtureModule = fixtureTrack({}, [
+  {
+    id: 'f1',
+    title: { en: 'Fixture lesson' },
     description: { en: 'd' },
-    icon: 'explore',
-    color: '#000000',
-    lessons: [
-      {
-        id: 'f1',
-        title: { en: 'Fixture lesson' },
-        description: { en: 'd' },
-        vocabulary: [],
-        phrases: [],
-        dialogues: [],
-        exercises: [exercise('First', 0), exercise('Second', 1), exercise('Third', 2)],
-      },
-    ],
+    vocabulary: [],
+    phrases: [],
+    dialogues: [],
+    exercises: [exercise('First', 0), exercise('Second', 1), exercise('Third', 2)],
   },
-};
+]);
 
 const letter = (index: number) => String.fromCharCode(65 + index);
 const exercises = (page: Page) => topPage(page).getByRole('tabpanel', { name: 'Exercise' });

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, topPage } from './support';
+import { packagedLessons } from './content_support';
 
 interface LessonJson {
   id: string;
   title: { en: string };
-}
-
-async function survivalLessons(page: Page): Promise<LessonJson[]> {
-  const response = await page.request.get('/assets/content/survival_arabic.json');
-  return ((await response.json()) as { module: { lessons: LessonJson[] } }).module.lessons;
 }
 
 const lessonCard = (page: Page, title: string) =>
@@ -27,7 +23,7 @@ async function openExerciseTab(page: Page, title: string) {
 test('a finished lesson shows its mark and score in the lesson list and its Exercise tab; an unfinished one neither', async ({
   page,
 }) => {
-  const [first, second, third] = await survivalLessons(page);
+  const [first, second, third] = packagedLessons<LessonJson>('survival_arabic');
   const lesson = (id: string, done: boolean, score: number) => ({
     lesson_id: id,
     is_completed: done,

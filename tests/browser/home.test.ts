@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { type CDPSession, type Page, type Route } from '@playwright/test';
 import {
   allowConsoleError,
@@ -12,6 +10,7 @@ import {
   signedInUser,
   openHome,
 } from './support';
+import { fixtureTrack, packagedLessons } from './content_support';
 
 const MODULE_IDS = ['survival_arabic', 'medical_arabic', 'engineering_arabic'] as const;
 type ModuleId = (typeof MODULE_IDS)[number];
@@ -23,13 +22,6 @@ interface PackagedLesson {
   phrases?: unknown[];
   dialogues?: unknown[];
   exercises?: unknown[];
-}
-
-/** The lessons of a packaged content file, read the way the test sees the repository. */
-function packagedLessons(id: ModuleId): PackagedLesson[] {
-  const text = readFileSync(join('public', 'assets', 'content', `${id}.json`), 'utf8');
-  const json = JSON.parse(text) as { module?: { lessons: PackagedLesson[] } };
-  return json.module?.lessons ?? [];
 }
 
 /** A small module file the module reader accepts, its header changed by `header`. */
@@ -44,17 +36,9 @@ function moduleFile(
     title: { en: `Lesson ${i + 1}`, ar: 'درس' },
     description: { en: 'About', ar: 'عن' },
   }));
-  return JSON.stringify({
-    module: {
-      id,
-      title,
-      description: { en: 'd' },
-      icon: 'school',
-      color: '#4A90A4',
-      ...header,
-      lessons,
-    },
-  });
+  return JSON.stringify(
+    fixtureTrack({ id, title, icon: 'school', color: '#4A90A4', ...header }, lessons),
+  );
 }
 
 /** Holds every request for one content file until released. */
@@ -129,7 +113,7 @@ test('shows the loading view first, then the three tracks and the figures of the
     'HomeScreen: Building learning tracks with 3 modules',
   ]);
 
-  const lessons = MODULE_IDS.flatMap(packagedLessons);
+  const lessons = MODULE_IDS.flatMap((id) => packagedLessons<PackagedLesson>(id));
   const count = (key: keyof PackagedLesson) =>
     lessons.reduce((total, lesson) => total + (lesson[key]?.length ?? 0), 0);
   const stats = home(page).getByRole('region', { name: 'Quick Stats' });
@@ -162,7 +146,7 @@ test('shows the loading view first, then the three tracks and the figures of the
     ['Engineering Arabic', 'engineering_arabic', 'Advanced'],
   ] as const;
   for (const [index, [title, id, level]] of tracks.entries()) {
-    const subtitle = `${packagedLessons(id).length} lessons • ${level}`;
+    const subtitle = `${packagedLessons<PackagedLesson>(id).length} lessons • ${level}`;
     await expect(trackCards(page).nth(index)).toHaveText(`${title}${subtitle}0%`);
   }
   await expect(home(page).getByRole('img', { name: 'Velmora' })).toBeVisible();

@@ -1,10 +1,11 @@
 import { button, expectHome, field, tick } from './auth_support';
 import { expect, test, openApp, topPage } from './support';
+import { packagedLessons } from './content_support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 77, 79)';
 
-/** The first exercise of the second medical lesson, read from the file the app serves. */
+/** The first exercise of the second medical lesson, as its packaged file holds it. */
 interface ExerciseJson {
   question: { en: string };
   options: string[];
@@ -13,13 +14,11 @@ interface ExerciseJson {
 
 test('a new learner signs up and answers an exercise of the second medical lesson', async ({
   page,
-  request,
 }) => {
   test.setTimeout(90_000);
-  const file = (await (await request.get('/assets/content/medical_arabic.json')).json()) as {
-    module: { lessons: { title: { en: string }; exercises: ExerciseJson[] }[] };
-  };
-  const lesson = file.module.lessons[1]!;
+  const lesson = packagedLessons<{ title: { en: string }; exercises: ExerciseJson[] }>(
+    'medical_arabic',
+  )[1]!;
   const exercise = lesson.exercises[0]!;
 
   await openApp(page);

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test, swipe, topPage, openHome, serveModule } from './support';
+import { fixtureTrack } from './content_support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const RED = 'rgb(255, 77, 79)';
@@ -13,66 +14,57 @@ const entry = (speaker: string, en: string) => ({
 });
 
 /** One lesson without phrases, with every exercise shape the content screen has to mark. */
-const fixtureModule = {
-  module: {
-    id: 'survival_arabic',
-    title: { ar: 'وحدة التجربة' },
-    description: { ar: 'وصف' },
-    icon: 'explore',
-    color: '#000000',
-    lessons: [
+const fixtureModule = fixtureTrack({ title: { ar: 'وحدة التجربة' }, description: { ar: 'وصف' } }, [
+  {
+    id: 'f1',
+    title: { en: 'Fixture lesson', ar: 'درس' },
+    description: { en: 'd' },
+    vocabulary: [
       {
-        id: 'f1',
-        title: { en: 'Fixture lesson', ar: 'درس' },
-        description: { en: 'd' },
-        vocabulary: [
-          {
-            id: 'v1',
-            word: { en: 'water', ar: 'ماء' },
-            pronunciation: 'mā',
-            example: { en: 'Water, please.', ar: 'ماء من فضلك.' },
-          },
-          { id: 'v2', word: { en: 'bread' }, pronunciation: 'khubz', example: { en: '' } },
-        ],
-        phrases: [],
-        dialogues: [
-          {
-            id: 'd1',
-            title: { en: 'At the door' },
-            conversation: [
-              entry('Ana', 'Hello.'),
-              entry('Karim', 'Come in.'),
-              entry('Ana', 'Thank you.'),
-              entry('Karim', 'This is Sami.'),
-              entry('Sami', 'Pleased to meet you.'),
-            ],
-          },
-        ],
-        exercises: [
-          {
-            type: 'meaning',
-            question: { en: 'Which is thanks?' },
-            options: ['hello', 'thanks', 'yes', 'no'],
-            correct_answer: 1,
-          },
-          {
-            type: 'meaning',
-            question: { en: 'No answer given' },
-            options: ['one', 'two', 'three'],
-          },
-          {
-            type: 'meaning',
-            question: { en: 'Answer past the options' },
-            options: ['one', 'two', 'three', 'four'],
-            correct_answer: 5,
-          },
-          { type: 'speaking', question: { en: 'Say thanks' }, correct_answer: 'ṣaḥḥīt' },
+        id: 'v1',
+        word: { en: 'water', ar: 'ماء' },
+        pronunciation: 'mā',
+        example: { en: 'Water, please.', ar: 'ماء من فضلك.' },
+      },
+      { id: 'v2', word: { en: 'bread' }, pronunciation: 'khubz', example: { en: '' } },
+    ],
+    phrases: [],
+    dialogues: [
+      {
+        id: 'd1',
+        title: { en: 'At the door' },
+        conversation: [
+          entry('Ana', 'Hello.'),
+          entry('Karim', 'Come in.'),
+          entry('Ana', 'Thank you.'),
+          entry('Karim', 'This is Sami.'),
+          entry('Sami', 'Pleased to meet you.'),
         ],
       },
-      { id: 'f2', title: {}, description: {} },
+    ],
+    exercises: [
+      {
+        type: 'meaning',
+        question: { en: 'Which is thanks?' },
+        options: ['hello', 'thanks', 'yes', 'no'],
+        correct_answer: 1,
+      },
+      {
+        type: 'meaning',
+        question: { en: 'No answer given' },
+        options: ['one', 'two', 'three'],
+      },
+      {
+        type: 'meaning',
+        question: { en: 'Answer past the options' },
+        options: ['one', 'two', 'three', 'four'],
+        correct_answer: 5,
+      },
+      { type: 'speaking', question: { en: 'Say thanks' }, correct_answer: 'ṣaḥḥīt' },
     ],
   },
-};
+  { id: 'f2', title: {}, description: {} },
+]);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('about:blank');

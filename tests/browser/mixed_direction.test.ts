@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, openHome, serveModule } from './support';
+import { fixtureTrack } from './content_support';
 
 /**
  * English texts that quote Arabic, each a case where the browser's own ordering goes wrong
@@ -11,58 +12,49 @@ const QUOTE_WITH_DOTS = 'Complete «... السخانة»';
 const DARIJA_THEN_NUMBER = 'Pills (زوج حبات 2 times)';
 const INDIC_DIGITS = 'Room «غرفة» ١٢ is up.';
 
-const fixtureModule = {
-  module: {
-    id: 'survival_arabic',
-    title: { en: 'Fixture track', ar: 'وحدة' },
+const fixtureModule = fixtureTrack({ title: { en: 'Fixture track', ar: 'وحدة' } }, [
+  {
+    id: 'f1',
+    title: { en: 'Fixture lesson', ar: 'درس' },
     description: { en: 'd' },
-    icon: 'explore',
-    color: '#000000',
-    lessons: [
+    vocabulary: [
       {
-        id: 'f1',
-        title: { en: 'Fixture lesson', ar: 'درس' },
-        description: { en: 'd' },
-        vocabulary: [
+        id: 'v1',
+        word: { en: 'pill', ar: 'دواء' },
+        pronunciation: 'ḥabba',
+        example: { en: QUOTE_THEN_NUMBER, ar: 'خذ حبة 3 مرات في اليوم.' },
+      },
+    ],
+    phrases: [
+      {
+        id: 'p1',
+        phrase: { en: DARIJA_THEN_NUMBER, ar: 'زوج حبات' },
+        pronunciation: 'zūj ḥabbāt',
+      },
+    ],
+    dialogues: [
+      {
+        id: 'd1',
+        title: { en: 'At the pharmacy' },
+        conversation: [
           {
-            id: 'v1',
-            word: { en: 'pill', ar: 'دواء' },
-            pronunciation: 'ḥabba',
-            example: { en: QUOTE_THEN_NUMBER, ar: 'خذ حبة 3 مرات في اليوم.' },
-          },
-        ],
-        phrases: [
-          {
-            id: 'p1',
-            phrase: { en: DARIJA_THEN_NUMBER, ar: 'زوج حبات' },
-            pronunciation: 'zūj ḥabbāt',
-          },
-        ],
-        dialogues: [
-          {
-            id: 'd1',
-            title: { en: 'At the pharmacy' },
-            conversation: [
-              {
-                speaker: 'Nurse',
-                text: { en: INDIC_DIGITS, ar: 'الغرفة ١٢ فوق.' },
-                pronunciation: 'l-ghorfa',
-              },
-            ],
-          },
-        ],
-        exercises: [
-          {
-            type: 'grammar',
-            question: { en: QUOTE_WITH_DOTS },
-            options: ['عندي', QUOTE_THEN_NUMBER],
-            correct_answer: 0,
+            speaker: 'Nurse',
+            text: { en: INDIC_DIGITS, ar: 'الغرفة ١٢ فوق.' },
+            pronunciation: 'l-ghorfa',
           },
         ],
       },
     ],
+    exercises: [
+      {
+        type: 'grammar',
+        question: { en: QUOTE_WITH_DOTS },
+        options: ['عندي', QUOTE_THEN_NUMBER],
+        correct_answer: 0,
+      },
+    ],
   },
-};
+]);
 
 /** Where on screen the first occurrence of `piece` inside `element` starts: its line, its left. */
 interface Place {

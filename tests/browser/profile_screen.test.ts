@@ -1,15 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, ownKey, test, readPreference, topPage } from './support';
 import { expectBar, openSettings, title } from './settings_support';
-
-/** Every lesson of the packaged content, as the profile's total counts them. */
-function packagedLessonCount(): number {
-  return ['survival_arabic', 'medical_arabic', 'engineering_arabic']
-    .map((id) => readFileSync(`public/assets/content/${id}.json`, 'utf8'))
-    .map((text) => (JSON.parse(text) as { module: { lessons: unknown[] } }).module.lessons.length)
-    .reduce((sum, count) => sum + count, 0);
-}
+import { packagedLessonTotal } from './content_support';
 
 async function openProfile(page: Page, stored: Record<string, string> = {}) {
   await openSettings(page, stored);
@@ -38,7 +30,7 @@ test("a fresh profile shows the signed-in account, the day it joined and the lea
   await expect(field(page, 'Location')).toHaveValue('Algeria');
   await expect(field(page, 'Full Name')).toBeDisabled();
   await expect(stat(page, 'Completed')).toHaveText('0');
-  await expect(stat(page, 'Total')).toHaveText(String(packagedLessonCount()));
+  await expect(stat(page, 'Total')).toHaveText(String(packagedLessonTotal()));
   await expect(stat(page, 'Progress')).toHaveText('0%');
   await expect(profile.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
   // Reading the profile writes nothing, least of all the account.
@@ -64,7 +56,7 @@ test('the lesson figures are the recorded ones, the percent in whole numbers', a
     },
   ];
   await openProfile(page, { user_progress: JSON.stringify(progress) });
-  const total = packagedLessonCount();
+  const total = packagedLessonTotal();
   await expect(stat(page, 'Completed')).toHaveText('2');
   await expect(stat(page, 'Total')).toHaveText(String(total));
   await expect(stat(page, 'Progress')).toHaveText(`${Math.floor((2 * 100) / total)}%`);

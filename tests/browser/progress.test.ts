@@ -13,6 +13,7 @@ import {
   openStatistics,
   section,
 } from './support';
+import { packagedLessons, packagedLessonTotal } from './content_support';
 
 interface ExerciseJson {
   correct_answer: number;
@@ -30,20 +31,7 @@ const PASSWORD = 'Oran-2026';
 const badge = (page: Page, title: string) =>
   section(page, 'Achievements').getByRole('listitem').filter({ hasText: title });
 
-async function packagedLessons(page: Page, moduleId: string): Promise<LessonJson[]> {
-  const response = await page.request.get(`/assets/content/${moduleId}.json`);
-  const file = (await response.json()) as { module: { lessons: LessonJson[] } };
-  return file.module.lessons;
-}
-
-const survivalLessons = (page: Page) => packagedLessons(page, 'survival_arabic');
-
-/** Every lesson of the three tracks, as home counts them. */
-async function packagedLessonCount(page: Page): Promise<number> {
-  const ids = ['survival_arabic', 'medical_arabic', 'engineering_arabic'];
-  const lessons = await Promise.all(ids.map((id) => packagedLessons(page, id)));
-  return lessons.reduce((sum, list) => sum + list.length, 0);
-}
+const survivalLessons = () => packagedLessons<LessonJson>('survival_arabic');
 
 /** Back on the home screen after a restart; a sign-up does not keep the learner signed in. */
 async function restartToHome(page: Page): Promise<void> {
@@ -67,7 +55,7 @@ async function answer(page: Page, index: number, option: number): Promise<void> 
 
 async function expectRecordedFigures(page: Page, score: number): Promise<void> {
   const stats = section(page, 'Quick Stats');
-  const total = await packagedLessonCount(page);
+  const total = packagedLessonTotal();
   await expect(stats.getByText(`1 of ${total} lessons completed`)).toBeVisible();
   // One lesson of all, in whole percent cut toward zero.
   await expect(stats.locator('.overall-progress-percent')).toHaveText(
@@ -78,7 +66,7 @@ async function expectRecordedFigures(page: Page, score: number): Promise<void> {
   await expect(week).toContainText('1Lessons');
   await expect(week).toContainText(`${score}XP Earned`);
   // One lesson of the track, in whole percent cut toward zero.
-  const trackLessons = (await survivalLessons(page)).length;
+  const trackLessons = survivalLessons().length;
   await expect(topPage(page).getByRole('button', { name: /Survival Arabic/ })).toContainText(
     `${Math.floor(100 / trackLessons)}%`,
   );
@@ -116,7 +104,7 @@ test('a lesson answered in full shows on home and statistics, and after a restar
   test.setTimeout(120_000);
   // A fixed morning: ten minutes of study later is still the same calendar day.
   await page.clock.install({ time: new Date('2026-06-15T09:00:00') });
-  const lesson = (await survivalLessons(page))[0]!;
+  const lesson = survivalLessons()[0]!;
 
   await openApp(page);
   await button(page, 'Sign In').click();
@@ -173,7 +161,7 @@ test('statistics of a learner who has not studied yet are all zero', async ({ pa
 test('a module with every lesson completed is a Module Master, at 100% and no more', async ({
   page,
 }) => {
-  const lessons = await survivalLessons(page);
+  const lessons = survivalLessons();
   const now = new Date();
   const lessonJson = (id: string, daysAgo: number) => ({
     lesson_id: id,
@@ -197,7 +185,7 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
     },
   ];
   await openHome(page, { user_progress: JSON.stringify(progress) });
-  const total = await packagedLessonCount(page);
+  const total = packagedLessonTotal();
   await expect(
     section(page, 'Quick Stats').getByText(`${lessons.length} of ${total} lessons completed`),
   ).toBeVisible();
@@ -224,7 +212,7 @@ test('an unreadable stored progress is left as it is, said so on home and statis
 }) => {
   const lines = collectConsole(page);
   const unreadable = '{"module_id": 7}';
-  const lesson = (await survivalLessons(page))[0]!;
+  const lesson = survivalLessons()[0]!;
   await openHome(page, { user_progress: unreadable });
   const note = 'Your progress could not be read; nothing will be changed';
   await expect(topPage(page).getByRole('status').filter({ hasText: note })).toBeVisible();

@@ -12,6 +12,7 @@ import {
   topPage,
 } from './support';
 import { signUp } from './time_support';
+import { packagedLessons } from './content_support';
 
 // A fixed morning: the study of the test and the import an hour later fall on the same day.
 const MORNING = new Date('2026-06-15T09:00:00');
@@ -52,12 +53,11 @@ async function expectFigures(page: Page, expected: Figures): Promise<void> {
 
 /** The first Survival Arabic lesson answered in full, a word opened, ten minutes on it. */
 async function studyOneLesson(page: Page): Promise<void> {
-  const response = await page.request.get('/assets/content/survival_arabic.json');
-  const content = (await response.json()) as {
-    module: { lessons: { exercises: { correct_answer: number }[] }[] };
-  };
+  const lesson = packagedLessons<{ exercises: { correct_answer: number }[] }>(
+    'survival_arabic',
+  )[0]!;
   const exercises = await openFirstSurvivalLesson(page);
-  for (const [index, exercise] of content.module.lessons[0]!.exercises.entries()) {
+  for (const [index, exercise] of lesson.exercises.entries()) {
     await exercises.getByRole('button').nth(index).click();
     const letter = String.fromCharCode(65 + exercise.correct_answer);
     await topPage(page)

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, topPage, openHome, serveModule } from './support';
+import { fixtureTrack } from './content_support';
 
 const line = (speaker: string, en: string, ar: string, register: string) => ({
   speaker,
@@ -9,56 +10,47 @@ const line = (speaker: string, en: string, ar: string, register: string) => ({
 });
 
 /** A lesson whose items carry each register, and a Standard headword with the form people say. */
-const fixtureModule = {
-  module: {
-    id: 'survival_arabic',
-    title: { en: 'Register fixture', ar: 'وحدة التجربة' },
+const fixtureModule = fixtureTrack({ title: { en: 'Register fixture', ar: 'وحدة التجربة' } }, [
+  {
+    id: 'f1',
+    title: { en: 'Fixture lesson', ar: 'درس' },
     description: { en: 'd' },
-    icon: 'explore',
-    color: '#000000',
-    lessons: [
+    vocabulary: [
       {
-        id: 'f1',
-        title: { en: 'Fixture lesson', ar: 'درس' },
-        description: { en: 'd' },
-        vocabulary: [
-          {
-            id: 'v1',
-            word: { en: 'Head', ar: 'رأس' },
-            pronunciation: 'raʾs',
-            register: 'msa',
-            spoken: { ar: 'راس', pronunciation: 'rās', register: 'darija' },
-            example: { en: 'My head hurts.', ar: 'رأسي يؤلمني.' },
-          },
-          {
-            id: 'v2',
-            word: { en: 'Bread' },
-            pronunciation: 'khubz',
-            example: { en: '' },
-          },
-        ],
-        phrases: [
-          {
-            id: 'p1',
-            phrase: { en: 'The prescription', ar: 'الأوردونانس' },
-            pronunciation: 'el-ordonans',
-            register: 'french',
-          },
-        ],
-        dialogues: [
-          {
-            id: 'd1',
-            title: { en: 'At the desk' },
-            conversation: [
-              line('Nurse', 'Sit down.', 'قعد.', 'darija'),
-              line('Sign', 'Reception', 'الاستقبال', 'msa'),
-            ],
-          },
+        id: 'v1',
+        word: { en: 'Head', ar: 'رأس' },
+        pronunciation: 'raʾs',
+        register: 'msa',
+        spoken: { ar: 'راس', pronunciation: 'rās', register: 'darija' },
+        example: { en: 'My head hurts.', ar: 'رأسي يؤلمني.' },
+      },
+      {
+        id: 'v2',
+        word: { en: 'Bread' },
+        pronunciation: 'khubz',
+        example: { en: '' },
+      },
+    ],
+    phrases: [
+      {
+        id: 'p1',
+        phrase: { en: 'The prescription', ar: 'الأوردونانس' },
+        pronunciation: 'el-ordonans',
+        register: 'french',
+      },
+    ],
+    dialogues: [
+      {
+        id: 'd1',
+        title: { en: 'At the desk' },
+        conversation: [
+          line('Nurse', 'Sit down.', 'قعد.', 'darija'),
+          line('Sign', 'Reception', 'الاستقبال', 'msa'),
         ],
       },
     ],
   },
-};
+]);
 
 const button = (page: Page, name: string | RegExp) =>
   topPage(page).getByRole('button', { name, exact: typeof name === 'string' });

@@ -9,6 +9,7 @@ import {
   topPage,
   openHome,
 } from './support';
+import { packagedLessons } from './content_support';
 
 const reviewEntry = (page: Page) => topPage(page).getByRole('region', { name: 'Review' });
 const button = (page: Page, name: string) =>
@@ -20,15 +21,9 @@ interface PackagedLesson {
   exercises: unknown[];
 }
 
-test('a completed lesson comes back for review, and again a week later', async ({
-  page,
-  request,
-}) => {
+test('a completed lesson comes back for review, and again a week later', async ({ page }) => {
   test.setTimeout(180_000);
-  const file = (await (await request.get('/assets/content/survival_arabic.json')).json()) as {
-    module: { lessons: PackagedLesson[] };
-  };
-  const lesson = file.module.lessons[0]!;
+  const lesson = packagedLessons<PackagedLesson>('survival_arabic')[0]!;
   const cardCount = lesson.vocabulary.length + lesson.phrases.length;
 
   await page.clock.install({ time: new Date('2026-06-15T09:00:00') });

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
 import { expect, newSurvivalCards, openApp, topPage, type StoredValue } from './support';
+import { packagedLessons } from './content_support';
 
 /** One screen in one state, and the road a learner takes to it from a fresh start. */
 export interface ScreenRoad {
@@ -19,11 +18,7 @@ interface PackagedExercise {
   correct_answer: number;
   options: string[];
 }
-const medicalLesson = (
-  JSON.parse(readFileSync(join('public', 'assets', 'content', 'medical_arabic.json'), 'utf8')) as {
-    module: { lessons: { exercises: PackagedExercise[] }[] };
-  }
-).module.lessons[1]!;
+const medicalLesson = packagedLessons<{ exercises: PackagedExercise[] }>('medical_arabic')[1]!;
 const firstExercise = medicalLesson.exercises[0]!;
 
 const letter = (index: number) => String.fromCharCode(65 + index);

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openHome, serveModule, test, topPage } from './support';
+import { fixtureTrack, packagedLessons } from './content_support';
 
 const GREEN = 'rgb(82, 196, 26)';
 const TEAL = 'rgb(74, 144, 164)';
@@ -13,11 +12,10 @@ interface PackagedWord {
 
 /** The first medical word written with vowel marks and read with accented letters. */
 function markedMedicalWord(): PackagedWord & { lessonTitle: string } {
-  const text = readFileSync(join('public', 'assets', 'content', 'medical_arabic.json'), 'utf8');
-  const json = JSON.parse(text) as {
-    module: { lessons: { title: { en: string }; vocabulary: PackagedWord[] }[] };
-  };
-  for (const lesson of json.module.lessons) {
+  const lessons = packagedLessons<{ title: { en: string }; vocabulary: PackagedWord[] }>(
+    'medical_arabic',
+  );
+  for (const lesson of lessons) {
     const word = lesson.vocabulary.find(
       (item) => /[\u064b-\u0652]/.test(item.word.ar) && /[^\x20-\x7e]/.test(item.pronunciation),
     );
@@ -124,25 +122,14 @@ test('a one-letter search lists every hit, module hits first', async ({ page }) 
 });
 
 /** A module whose title has no English entry, in place of the survival track. */
-const fixtureModule = {
-  module: {
-    id: 'survival_arabic',
-    title: { ar: 'وحدة التجربة' },
-    description: { ar: 'وصف' },
-    icon: 'explore',
-    color: '#000000',
-    lessons: [
-      {
-        id: 'f1',
-        title: { en: 'Fixture lesson', ar: 'درس' },
-        description: { en: 'd' },
-        vocabulary: [
-          { id: 'v1', word: { en: 'bread' }, pronunciation: 'khubz', example: { en: '' } },
-        ],
-      },
-    ],
+const fixtureModule = fixtureTrack({ title: { ar: 'وحدة التجربة' }, description: { ar: 'وصف' } }, [
+  {
+    id: 'f1',
+    title: { en: 'Fixture lesson', ar: 'درس' },
+    description: { en: 'd' },
+    vocabulary: [{ id: 'v1', word: { en: 'bread' }, pronunciation: 'khubz', example: { en: '' } }],
   },
-};
+]);
 
 test('a hit in a module without an English title: its lesson opens under "Module"', async ({
   page,

@@ -1,10 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
 import { expect, test, topPage, openHome } from './support';
+import { packagedLessons } from './content_support';
 
-const medical = JSON.parse(readFileSync('public/assets/content/medical_arabic.json', 'utf8'));
-const firstLesson = medical.module.lessons[0];
-const firstPhrase: { en: string; ar: string } = firstLesson.phrases[0].phrase;
+interface PackagedLesson {
+  title: { en: string };
+  phrases: { phrase: { en: string; ar: string } }[];
+}
+const firstLesson = packagedLessons<PackagedLesson>('medical_arabic')[0]!;
+const firstPhrase = firstLesson.phrases[0]!.phrase;
 
 /** Stands in for the browser's wake lock, counting the locks held now. */
 function countWakeLocks(page: Page) {

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, noteSeededStorage, test as checkedTest } from './page_checks';
+import { packagedLessons } from './content_support';
 
 // Every browser test file takes `test` and `expect` from here, so each test's page is checked
 // for console errors, passwords in the clear and Ionic elements that never upgraded.
@@ -187,10 +186,9 @@ export async function openFirstSurvivalLesson(page: Page) {
 
 /** The stored "review_cards" text of `count` new cards, due long ago, for the words of the first survival lesson. */
 export function newSurvivalCards(count: number): string {
-  const file = JSON.parse(
-    readFileSync(join('public', 'assets', 'content', 'survival_arabic.json'), 'utf8'),
-  ) as { module: { lessons: { id: string; vocabulary: { id: string }[] }[] } };
-  const lesson = file.module.lessons[0]!;
+  const lesson = packagedLessons<{ id: string; vocabulary: { id: string }[] }>(
+    'survival_arabic',
+  )[0]!;
   const cards = lesson.vocabulary.slice(0, count).map((word) => ({
     module_id: 'survival_arabic',
     lesson_id: lesson.id,

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { UserStatistics } from '../../src/models/progress_models';
-import { makeStorage } from './storage_fixture';
+import { makeStorage, ownKey } from './storage_fixture';
+import { ModuleProgress } from '../../src/models/progress_models';
+import { encodeUserProgress } from '../../src/services/progress_service';
+import { lessonServiceOf, moduleJson } from './content_fixture';
 import { MemoryNotifier } from '../../src/platform/notifier.memory';
-import { AchievementNotices } from '../../src/services/achievement_notices';
+import { AchievementNotices, recordedStatistics } from '../../src/services/achievement_notices';
 import { unlockedAchievements } from '../../src/services/achievements';
 import { NotificationService } from '../../src/services/notification_service';
 
@@ -108,6 +111,24 @@ describe('AchievementNotices', () => {
     expect(learner.notifier.shown.map((notice) => notice.body)).toEqual([
       'You earned "Module Master". Keep going!',
     ]);
+  });
+
+  it('knows what was unlocked when the content cannot be read, counting the progress as stored', async () => {
+    const { storage, raw } = makeStorage();
+    const stored = new ModuleProgress({ moduleId: 'a', completedLessons: 3, totalScore: 6 });
+    raw.values.set(ownKey('user_progress'), JSON.stringify(encodeUserProgress([stored])));
+    const { assets, lessons } = lessonServiceOf({ a: moduleJson('a', 2) });
+    assets.files.set('assets/content/tracks.json', 'not a list');
+
+    const unreadable = await recordedStatistics(lessons, storage);
+    expect(unreadable.totalLessonsCompleted).toBe(3);
+    expect(unlockedAchievements(unreadable)).toEqual(new Set(['First Lesson']));
+
+    // Against the content: no more lessons than the module holds, and the module mastered.
+    assets.files.set('assets/content/tracks.json', JSON.stringify({ tracks: ['a'] }));
+    const counted = await recordedStatistics(lessons, storage);
+    expect(counted.totalLessonsCompleted).toBe(2);
+    expect(counted.moduleScores.get('a')).toBe(6);
   });
 
   it.each([

@@ -50,13 +50,17 @@ describe('profile rules', () => {
   });
 });
 
-function open(values: Record<string, string> = {}, user: User | null = amina) {
+function open(
+  values: Record<string, string> = {},
+  user: User | null = amina,
+  figures = async () => ({ completed: 3, total: 24 }),
+) {
   const { raw, store } = recordingStore(values, user?.id ?? null);
   const messages: string[] = [];
   const holder = new ProfileHolder({
     store,
     account: () => user,
-    figures: async () => ({ completed: 3, total: 24 }),
+    figures,
     show: (text, color) => messages.push(`${color}: ${text}`),
   });
   return { raw, holder, messages };
@@ -74,6 +78,15 @@ describe('ProfileHolder', () => {
       isLoading: false,
     });
     expect(raw.writes).toEqual([]);
+  });
+
+  it('shows no lesson figures when the content cannot be read, rather than zeros', async () => {
+    const { holder } = open({}, amina, () =>
+      Promise.reject(new Error('Failed to read the module list')),
+    );
+    await holder.load();
+    expect(holder.state).toMatchObject({ figures: null, isLoading: false });
+    expect(holder.state.fields.name).toBe('Amina Benali');
   });
 
   it('prefers its own keys, and without an account shows the defaults and today', async () => {

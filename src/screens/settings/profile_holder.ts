@@ -14,7 +14,8 @@ export interface ProfileState {
   readonly messages: Readonly<Record<ProfileField, FieldMessage>>;
   readonly joinDate: string;
   readonly currentLevel: string;
-  readonly figures: LessonFigures;
+  /** Null until read; not read when the content cannot be, rather than shown as zeros. */
+  readonly figures: LessonFigures | null;
   readonly isLoading: boolean;
   readonly isEditing: boolean;
 }
@@ -26,7 +27,7 @@ const INITIAL: ProfileState = {
   messages: NO_MESSAGES,
   joinDate: '',
   currentLevel: 'Beginner',
-  figures: { completed: 0, total: 0 },
+  figures: null,
   isLoading: true,
   isEditing: false,
 };

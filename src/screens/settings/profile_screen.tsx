@@ -67,7 +67,7 @@ export function ProfileScreen() {
               level={state.currentLevel}
               joinDate={state.joinDate}
             />
-            <StatsSection figures={state.figures} />
+            {state.figures !== null && <StatsSection figures={state.figures} />}
             <PersonalInfoSection
               fields={state.fields}
               messages={state.messages}
