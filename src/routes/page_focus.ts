@@ -1,14 +1,16 @@
 /**
- * Where a screen reader starts on a page that has just come on top: its main heading, else its
- * app bar title, else the page itself. None of these takes a tab stop.
+ * Where a screen reader starts on a page that has just come on top: the main heading of its body,
+ * else its app bar title, else the page itself. None of these takes a tab stop.
  */
 export function focusPageStart(page: HTMLElement): void {
   // Someone already at work on the page (a field tapped while it slid in) keeps their place.
   const focused = document.activeElement;
   if (focused !== null && focused !== page && page.contains(focused)) return;
   const target =
-    page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
-    page.querySelector<HTMLElement>('ion-title') ??
+    page.querySelector<HTMLElement>(
+      'ion-content h1, ion-content [role="heading"][aria-level="1"]',
+    ) ??
+    page.querySelector<HTMLElement>('ion-header [role="heading"][aria-level="1"]') ??
     page;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });

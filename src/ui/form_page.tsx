@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { IonHeader, IonTitle, IonToolbar } from './ionic_components';
+import { IonHeader, IonToolbar } from './ionic_components';
+import { AppBarTitle } from './app_bar_title';
 import type { ReactNode } from 'react';
 import { BackButton } from './back_button';
 import { Entrance } from './entrance';
@@ -16,7 +17,7 @@ export function FormPage({ title, children }: { title: string; children: ReactNo
       <IonHeader className="velmora-app-bar-on-light ion-no-border">
         <IonToolbar>
           <BackButton />
-          <IonTitle>{title}</IonTitle>
+          <AppBarTitle>{title}</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="velmora-light-surface">

@@ -34,8 +34,7 @@ test('the checker waives only a listed element in its listed colours', async ({ 
   await openApp(page);
   await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
   await topPage(page)
-    .locator('main > *')
-    .first()
+    .getByRole('main')
     .evaluate((screen) => {
       const add = (className: string, color: string, background: string, text: string) => {
         const element = document.createElement('p');

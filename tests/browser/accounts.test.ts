@@ -12,7 +12,7 @@ import {
   signIn,
   tick,
 } from './auth_support';
-import { expect, readPreference, test, topPage } from './support';
+import { expect, messageBar, readPreference, test, topPage } from './support';
 
 const PASSWORD = 'Sahara2026';
 
@@ -106,9 +106,7 @@ test('a sign-in that fails at the secure storage leaves nothing stored', async (
   const accounts = await readPreference(page, 'local_users');
   await tick(topPage(page).getByRole('checkbox', { name: 'Remember me' }));
   await signIn(page, 'amina@example.dz', PASSWORD);
-  await expect(
-    page.locator('ion-toast').filter({ hasText: 'IndexedDB is switched off' }),
-  ).toBeVisible({
+  await expect(messageBar(page, 'IndexedDB is switched off')).toBeVisible({
     timeout: 30_000,
   });
   expect(await readPreference(page, 'current_user')).toBeNull();

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   ACCOUNT,
+  messageBar,
+  messageBarToast,
   openApp,
   readPreference,
   seedPreferences,
@@ -108,7 +110,7 @@ export async function tick(box: Locator): Promise<void> {
 export async function settle(page: Page): Promise<void> {
   type Content = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
   await topPage(page)
-    .locator('ion-content')
+    .getByRole('main')
     .evaluate(async (content: Content) => {
       const scroller = await content.getScrollElement();
       let last = Number.NaN;
@@ -139,10 +141,10 @@ export async function expectMessageBar(
   color: keyof typeof BAR_COLORS,
   timeout = 5_000,
 ): Promise<void> {
-  const bar = page.locator('ion-toast').filter({ hasText: text });
-  await expect(bar).toBeVisible({ timeout });
-  await expect(bar.locator('.toast-wrapper')).toHaveCSS('background-color', BAR_COLORS[color]);
-  await expect(bar).toHaveJSProperty('duration', 4000);
+  await expect(messageBar(page, text)).toBeVisible({ timeout });
+  const toast = messageBarToast(page, text);
+  await expect(toast.locator('.toast-wrapper')).toHaveCSS('background-color', BAR_COLORS[color]);
+  await expect(toast).toHaveJSProperty('duration', 4000);
 }
 
 /** The home screen on top, with its logout control. */

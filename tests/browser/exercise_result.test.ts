@@ -32,7 +32,10 @@ for (const [name, pick] of [
       .click();
     const result = topPage(page).getByRole('status');
     await expect(result.getByText(exercise.explanation.en)).toBeVisible();
-    await expect(result.locator('[lang="ar"]')).toHaveText(exercise.explanation.ar);
+    await expect(result.getByText(exercise.explanation.ar, { exact: true })).toHaveAttribute(
+      'lang',
+      'ar',
+    );
   });
 }
 

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, ownKey, readPreference, test, topPage, openHome, serveModule } from './support';
+import {
+  expect,
+  ownKey,
+  readPreference,
+  tapTab,
+  test,
+  topPage,
+  openHome,
+  serveModule,
+} from './support';
 import { fixtureTrack } from './content_support';
 
 const exercise = (question: string, correct: number) => ({
@@ -26,7 +35,7 @@ const fixtureModule = fixtureTrack({}, [
 const letter = (index: number) => String.fromCharCode(65 + index);
 const exercises = (page: Page) => topPage(page).getByRole('tabpanel', { name: 'Exercise' });
 const askAgain = (page: Page) =>
-  exercises(page).locator('ion-card', { hasText: 'Try the missed ones again' });
+  exercises(page).getByRole('button', { name: /^Try the missed ones again / });
 
 async function openExercises(page: Page): Promise<void> {
   await serveModule(page, 'survival_arabic', fixtureModule);
@@ -37,9 +46,7 @@ async function openExercises(page: Page): Promise<void> {
   await topPage(page)
     .getByRole('button', { name: /Fixture lesson/ })
     .click();
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
-    .click();
+  await tapTab(page, 'Exercise');
   await expect(exercises(page)).toBeInViewport({ ratio: 0.9 });
 }
 
@@ -76,9 +83,11 @@ test('the missed exercises are asked again once, in a new order, and the score k
   await expect(askAgain(page)).toHaveCount(0);
   await answer(page, 'Third', 0);
 
-  await expect(askAgain(page)).toContainText('2 exercises, in a new order');
+  await expect(askAgain(page)).toHaveAccessibleName(
+    'Try the missed ones again 2 exercises, in a new order',
+  );
   await askAgain(page).click();
-  const heading = topPage(page).getByRole('heading', { level: 1 });
+  const heading = topPage(page).getByRole('main').getByRole('heading', { level: 1 });
   // Lesson order was First, Third: the new order puts Third first.
   await expect(heading).toHaveText('Asked again: 1 of 2');
   await expect(topPage(page).getByRole('region', { name: 'Question' })).toContainText('Third');
@@ -122,5 +131,7 @@ test('an exercise left half-way through the second asking is still to ask', asyn
   await askAgain(page).click();
   await answerAgain(page, 0, 'Next exercise');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(askAgain(page)).toContainText('1 exercise, in a new order');
+  await expect(askAgain(page)).toHaveAccessibleName(
+    'Try the missed ones again 1 exercise, in a new order',
+  );
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, topPage } from './support';
+import { expect, openHome, tapTab, test, topPage } from './support';
 import { packagedLessons } from './content_support';
 
 interface LessonJson {
@@ -7,14 +7,15 @@ interface LessonJson {
   title: { en: string };
 }
 
+/** A lesson's card in the module's list: its place, then its title. */
 const lessonCard = (page: Page, title: string) =>
-  topPage(page).locator('ion-card').filter({ hasText: title });
+  topPage(page).getByRole('button', {
+    name: new RegExp(`^\\d+ ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
+  });
 
 async function openExerciseTab(page: Page, title: string) {
   await lessonCard(page, title).click();
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
-    .click();
+  await tapTab(page, 'Exercise');
   const tab = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
   await expect(tab).toBeInViewport({ ratio: 0.9 });
   return tab;
@@ -47,15 +48,14 @@ test('a finished lesson shows its mark and score in the lesson list and its Exer
     .getByRole('button', { name: /Survival Arabic/ })
     .click();
 
+  // The mark is an image named "Completed", read with the card after its counts.
   const done = lessonCard(page, first!.title.en);
-  await expect(done.getByRole('img', { name: 'Completed' })).toBeVisible();
-  await expect(done).toContainText('Score: 2');
+  await expect(done).toBeVisible();
+  await expect(done).toHaveAccessibleName(/ phrases Completed Score: 2$/);
   for (const open of [second!, third!]) {
     await expect(lessonCard(page, open.title.en)).toBeVisible();
-    await expect(
-      lessonCard(page, open.title.en).getByRole('img', { name: 'Completed' }),
-    ).toHaveCount(0);
-    await expect(lessonCard(page, open.title.en)).not.toContainText('Score:');
+    await expect(lessonCard(page, open.title.en)).not.toHaveAccessibleName(/Completed/);
+    await expect(lessonCard(page, open.title.en)).not.toHaveAccessibleName(/Score:/);
   }
 
   const finishedTab = await openExerciseTab(page, first!.title.en);
@@ -65,7 +65,7 @@ test('a finished lesson shows its mark and score in the lesson list and its Exer
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 
   const openTab = await openExerciseTab(page, second!.title.en);
-  await expect(openTab.locator('ion-card').first()).toBeVisible();
+  await expect(openTab.getByRole('button').first()).toBeVisible();
   await expect(openTab.getByText('Lesson completed')).toHaveCount(0);
   await expect(openTab).not.toContainText('Score:');
 });

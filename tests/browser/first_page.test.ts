@@ -102,6 +102,7 @@ test.describe('the welcome page rendered into the HTML', () => {
     expect(rendered.length).toBeGreaterThan(0);
     await app.release();
     await expect(renderedPage(page)).toHaveCount(0);
+    // The page the app put in its place: a container nothing on screen names.
     expect(await startTimes('ion-nav > .ion-page:last-child')).toEqual(rendered);
   });
 

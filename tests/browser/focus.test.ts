@@ -7,8 +7,9 @@ test('a pushed page takes the focus on its heading; Back gives it to the control
   await openHome(page);
   const track = topPage(page).getByRole('button', { name: /Medical Arabic/ });
   await track.click();
+  // The heading of the page's body, not the app bar title of the same words.
   await expect(
-    topPage(page).getByRole('heading', { name: 'Medical Arabic', level: 1 }),
+    topPage(page).getByRole('main').getByRole('heading', { name: 'Medical Arabic', level: 1 }),
   ).toBeFocused();
 
   const lessonCard = topPage(page).getByRole('button', { name: /^2 Symptoms/ });

@@ -41,6 +41,7 @@ test('any valid address is answered after exactly 2 seconds with the confirmatio
   await field(page, 'Email Address').fill('nobody@example.dz');
   await pauseClock(page);
   await button(page, 'Continue').click();
+  // The spinner is drawn only: hidden from screen readers, it has no role or name to find it by.
   await expect(topPage(page).locator('ion-button ion-spinner')).toBeAttached();
 
   await page.clock.runFor(1_999);
@@ -65,7 +66,7 @@ test('the confirmation fades in and grows with an elastic overshoot over 500 ms'
   await field(page, 'Email Address').fill('amina@example.dz');
   await button(page, 'Continue').click();
   await page.clock.runFor(2_000);
-  const view = topPage(page).getByText('What You Can Do').locator('..');
+  const view = topPage(page).getByRole('region', { name: 'What You Can Do' });
   const timing = await view.evaluate((element) =>
     element.getAnimations().map((animation) => {
       const effect = animation.effect as KeyframeEffect;

@@ -10,8 +10,8 @@ for (const [name, open] of [
 ] as const) {
   test(`the ${name} page scrolls below its app bar, never under it`, async ({ page }) => {
     await open(page);
-    const header = topPage(page).locator('ion-header');
-    const content = topPage(page).locator('ion-content');
+    const header = topPage(page).getByRole('banner');
+    const content = topPage(page).getByRole('main');
     await content.evaluate((host) =>
       (host as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
     );
@@ -20,7 +20,8 @@ for (const [name, open] of [
     expect(headerBox).not.toBeNull();
     expect(contentBox).not.toBeNull();
     expect(contentBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 0.5);
-    // The bar is opaque: what scrolls past cannot show through it.
+    // The bar is opaque: what scrolls past cannot show through it. Its colour is drawn inside
+    // Ionic's toolbar, which has no role of its own.
     const toolbarBackground = await header
       .locator('ion-toolbar')
       .evaluate(

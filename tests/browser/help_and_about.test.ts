@@ -1,47 +1,43 @@
 import type { Page } from '@playwright/test';
-import { expect, swipe, test, topPage } from './support';
-import { expectBar, openSettings, title } from './settings_support';
+import { appBarTitle, expect, swipe, tapTab, test, topPage } from './support';
+import { expectBar, openSettings } from './settings_support';
 
 async function openFromSettings(page: Parameters<typeof openSettings>[0], row: string) {
   await openSettings(page);
   await topPage(page).getByRole('heading', { name: row, exact: true }).click();
 }
 
-/** A tab of the FAQ; its host takes the tap, as a finger's would. */
-function tab(page: Page, name: string) {
-  return topPage(page).locator('ion-segment-button', { has: page.getByRole('tab', { name }) });
-}
-
-/** The questions of the tab on screen: the tabs lie side by side and slide sideways. */
-function shownQuestions(page: Page): Promise<string[]> {
-  return topPage(page)
-    .locator('.faq-card-question')
-    .evaluateAll((questions) =>
-      questions
-        .filter((question) => {
-          const { left, right } = question.getBoundingClientRect();
-          return left >= 0 && right <= window.innerWidth;
-        })
-        .map((question) => question.textContent ?? ''),
-    );
+/**
+ * The questions of the tab on screen: the tabs lie side by side and slide sideways. Each card is a
+ * button that opens its answer, showing its question (the line that ends in "?") above its category.
+ */
+async function shownQuestions(page: Page): Promise<string[]> {
+  const width = page.viewportSize()!.width;
+  const shown: string[] = [];
+  for (const card of await topPage(page).getByRole('button', { expanded: false }).all()) {
+    const box = await card.boundingBox();
+    if (box === null || box.x < 0 || box.x + box.width > width) continue;
+    shown.push((await card.getByText(/\?$/).textContent()) ?? '');
+  }
+  return shown;
 }
 
 test('one search text filters every tab; clearing it brings all five back', async ({ page }) => {
   await openFromSettings(page, 'Help & FAQ');
-  await expect(title(page)).toHaveText('Help & FAQ');
+  await expect(appBarTitle(page)).toHaveText('Help & FAQ');
   const faq = topPage(page);
   await expect.poll(() => shownQuestions(page)).toHaveLength(5);
   await expect(faq.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
 
   await faq.getByRole('textbox', { name: 'Search FAQ' }).fill('OFFLINE');
   await expect.poll(() => shownQuestions(page)).toEqual(['Can I learn offline?']);
-  await tab(page, 'Technical').click();
+  await tapTab(page, 'Technical');
   // Technical's empty view is the first of the two.
   await expect(faq.getByText('No results found').first()).toBeInViewport();
   await expect(faq.getByText('Try different keywords').first()).toBeInViewport();
   expect(await shownQuestions(page)).toEqual([]);
 
-  await tab(page, 'Learning').click();
+  await tapTab(page, 'Learning');
   await faq.getByRole('textbox', { name: 'Search FAQ' }).fill('timeline');
   await expect
     .poll(() => shownQuestions(page))
@@ -76,10 +72,10 @@ test('the about page claims only what Velmora does; a contact shows its bar for 
   page,
 }) => {
   await openFromSettings(page, 'About');
-  await expect(title(page)).toHaveText('About Velmora');
-  const about = topPage(page);
+  await expect(appBarTitle(page)).toHaveText('About Velmora');
+  const about = topPage(page).getByRole('main');
   await expect(about.getByRole('heading', { level: 1 })).toHaveText('Velmora');
-  await expect(about.locator('h2')).toHaveText([
+  await expect(about.getByRole('heading', { level: 2 })).toHaveText([
     'About Our Mission',
     'Learning Tracks',
     'Key Features',
@@ -93,12 +89,12 @@ test('the about page claims only what Velmora does; a contact shows its bar for 
   await expectBar(page, 'The community is not open yet. Write to support@velmora.app', 2000);
   await about.getByRole('button', { name: /^Email Support/ }).click();
   await expectBar(page, 'Write to support@velmora.app from your e-mail app', 2000);
-  await expect(title(page)).toHaveText('About Velmora');
+  await expect(appBarTitle(page)).toHaveText('About Velmora');
 });
 
 test('closing the about page while it still fades in leaves no error', async ({ page }) => {
   await openFromSettings(page, 'About');
-  await expect(title(page)).toHaveText('About Velmora');
+  await expect(appBarTitle(page)).toHaveText('About Velmora');
   await page.goBack();
-  await expect(title(page)).toHaveText('Settings');
+  await expect(appBarTitle(page)).toHaveText('Settings');
 });

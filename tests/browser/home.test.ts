@@ -1,6 +1,7 @@
 import { type CDPSession, type Page, type Route } from '@playwright/test';
 import {
   allowConsoleError,
+  appBarTitle,
   collectConsole,
   expect,
   test,
@@ -62,7 +63,7 @@ const home = (page: Page) => topPage(page);
 const loadingView = (page: Page) => home(page).getByText('Loading learning modules...');
 const trackCards = (page: Page) =>
   home(page).getByRole('button', { name: /lessons • (Beginner|Intermediate|Advanced)/ });
-const homeContent = (page: Page) => page.locator('ion-content.home-content');
+const homeContent = (page: Page) => home(page).getByRole('main');
 const homeLines = (lines: string[]) => lines.filter((line) => line.startsWith('HomeScreen: '));
 
 /** Freezes (rate 0) or runs (rate 1) every animation of the page. */
@@ -126,13 +127,15 @@ test('shows the loading view first, then the three tracks and the figures of the
     ['Modules', 3],
   ] as const) {
     await expect(stats.getByText(label, { exact: true })).toBeVisible();
-    await expect(stats.locator('.stat-item', { hasText: label })).toHaveText(`${value}${label}`);
+    await expect(stats.getByRole('listitem').filter({ hasText: label })).toHaveText(
+      `${value}${label}`,
+    );
   }
   // Nothing learnt yet: every figure of progress is zero.
   // Each track holds at least its eight planned lessons.
   expect(lessons.length).toBeGreaterThanOrEqual(24);
   await expect(stats.getByText(`0 of ${lessons.length} lessons completed`)).toBeVisible();
-  await expect(stats.locator('.overall-progress-percent')).toHaveText('0%');
+  await expect(stats.getByText(/^\d+%$/)).toHaveText('0%');
 
   const overview = home(page).getByRole('region', { name: 'Progress Overview' });
   await expect(overview).toContainText('This Week');
@@ -170,9 +173,18 @@ test('when every module fails there are no tracks, and every figure is zero', as
   await expect(home(page).getByRole('heading', { name: 'Learning Tracks' })).toBeVisible();
   await expect(trackCards(page)).toHaveCount(0);
   const stats = home(page).getByRole('region', { name: 'Quick Stats' });
-  await expect(stats.locator('.stat-value')).toHaveText(['0', '0', '0', '0', '0', '0']);
+  await expect(stats.getByRole('listitem')).toHaveText([
+    '0Lessons',
+    '0Words',
+    '0Phrases',
+    '0Dialogues',
+    '0Exercises',
+    '0Modules',
+  ]);
   await expect(stats.getByText('0 of 0 lessons completed')).toBeVisible();
   await expect(stats.getByText('0%')).toBeVisible();
+  // The bars are drawn only, hidden from screen readers beside their percentages: their classes
+  // find them.
   await expect(stats.locator('.overall-progress-fill')).toHaveJSProperty('offsetWidth', 0);
   expect(homeLines(lines)).toContain('HomeScreen: Loaded 0 modules');
   expect(homeLines(lines)).toContain('HomeScreen: Building learning tracks with 0 modules');
@@ -218,6 +230,7 @@ test('track cards follow their content file and the recorded progress; a tap ope
   const other = trackCards(page).nth(0);
   await expect(other).toHaveText('Arabe de la rue2 lessons • Intermediate0%');
   await expect(other).toHaveCSS('background-image', /rgb\(74, 144, 164\)/);
+  // The bar is drawn only, hidden from screen readers beside its percentage.
   await expect(other.locator('.track-progress-fill')).toHaveJSProperty('offsetWidth', 0);
 
   const medical = trackCards(page).nth(1);
@@ -228,7 +241,7 @@ test('track cards follow their content file and the recorded progress; a tap ope
   expect(fillWidth / barWidth).toBeCloseTo(0.5, 2);
 
   await medical.click();
-  await expect(topPage(page).locator('ion-toolbar')).toContainText('Ward Arabic');
+  await expect(appBarTitle(page)).toHaveText('Ward Arabic');
   await expect(topPage(page).getByText('Lesson 6', { exact: true })).toBeVisible();
 
   await page.goBack();
@@ -343,11 +356,11 @@ test('the bottom bar: Home stays, the others open their pages above home', async
     [bar.getByRole('tab', { name: 'Search' }), /search/i],
     [bar.getByRole('tab', { name: 'Statistics' }), /statistics/i],
     [bar.getByRole('tab', { name: 'Settings' }), /settings/i],
-    [home(page).locator('ion-header').getByRole('button', { name: 'Search' }), /search/i],
+    [home(page).getByRole('banner').getByRole('button', { name: 'Search' }), /search/i],
   ] as const;
   for (const [button, title] of destinations) {
     await button.click();
-    await expect(topPage(page).locator('ion-toolbar').first()).toContainText(title);
+    await expect(appBarTitle(page)).toHaveText(title);
     await page.goBack();
     await expect(trackCards(page)).toHaveCount(3);
     await expect(bar.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-current', 'page');

@@ -1,5 +1,5 @@
 import { button, expectHome, field, tick } from './auth_support';
-import { expect, test, openApp, topPage } from './support';
+import { appBarTitle, expect, tapTab, test, openApp, topPage } from './support';
 import { packagedLessons } from './content_support';
 
 const GREEN = 'rgb(82, 196, 26)';
@@ -36,15 +36,9 @@ test('a new learner signs up and answers an exercise of the second medical lesso
     .getByRole('button', { name: /Medical Arabic/ })
     .click();
   await topPage(page).getByRole('button', { name: lesson.title.en }).click();
-  await expect(topPage(page).locator('ion-header ion-title').first()).toContainText(
-    lesson.title.en,
-  );
+  await expect(appBarTitle(page)).toHaveText(lesson.title.en);
 
-  await topPage(page)
-    .locator('ion-segment-button', {
-      has: page.getByRole('tab', { name: 'Exercise', exact: true }),
-    })
-    .click();
+  await tapTab(page, 'Exercise');
   const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
   await expect(exercises).toBeInViewport({ ratio: 0.9 });
   await exercises.getByRole('button', { name: exercise.question.en }).click();

@@ -1,5 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, swipe, topPage, openHome, serveModule } from './support';
+import {
+  appBarTitle,
+  expect,
+  test,
+  swipe,
+  tapTab,
+  topPage,
+  openHome,
+  serveModule,
+} from './support';
 import { fixtureTrack } from './content_support';
 
 const GREEN = 'rgb(82, 196, 26)';
@@ -80,16 +89,8 @@ async function openFixtureModule(page: Page): Promise<void> {
   await expect(appBarTitle(page)).toHaveText('Module');
 }
 
-const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => topPage(page).getByRole('tabpanel', { name });
-
-/** Taps a tab: the segment button's host takes the tap for its inner button. */
-async function tapTab(page: Page, name: string): Promise<void> {
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name, exact: true }) })
-    .click();
-}
 
 /** A sideways finger drag across the tab pages; negative dx moves to the next tab. */
 async function openLessonTab(page: Page, tabName: string): Promise<Locator> {
@@ -119,44 +120,48 @@ test('walks the real content from a track to a word', async ({ page }) => {
     .getByRole('button', { name: /Medical Arabic/ })
     .click();
 
-  const module = topPage(page);
+  const module = topPage(page).getByRole('main');
   await expect(appBarTitle(page)).toHaveText('Medical Arabic');
   await expect(module.getByRole('heading', { name: 'Medical Arabic' })).toBeVisible();
   await expect(module.getByText('العربية الطبية')).toHaveAttribute('lang', 'ar');
   await expect(module.getByText('8 Lessons', { exact: true })).toBeVisible();
   await expect(module.getByText('120 minutes', { exact: true })).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Lessons' })).toBeVisible();
-  const lessonCards = module.locator('ion-card');
+  const lessonCards = module.getByRole('button', { name: /^\d+ / });
   await expect(lessonCards).toHaveCount(8);
-  await expect(lessonCards.nth(1).locator('.item-badge')).toHaveText('2');
-  await expect(lessonCards.nth(1)).toContainText(/\d+ words/);
-  await expect(lessonCards.nth(1)).toContainText(/\d+ phrases/);
+  // Each card reads its place, its English and Arabic titles and its counts.
+  await expect(lessonCards.nth(1)).toHaveAccessibleName(
+    /^2 Symptoms الأعراض \d+ words \d+ phrases$/,
+  );
 
-  const lessonTitle = (await lessonCards.nth(1).locator('.item-line-1').textContent()) ?? '';
   await lessonCards.nth(1).click();
-  await expect(appBarTitle(page)).toContainText(lessonTitle);
-  await expect(appBarTitle(page)).toContainText('Medical Arabic');
+  await expect(appBarTitle(page)).toHaveText('Symptoms');
+  await expect(topPage(page).getByRole('banner')).toContainText('Medical Arabic');
   await expect(tab(page, 'Words')).toHaveAttribute('aria-selected', 'true');
-  const words = panel(page, 'Words').locator('ion-card');
-  await expect(words.nth(3).locator('.item-badge')).toHaveText('4');
+  const words = panel(page, 'Words').getByRole('button');
+  await expect(words.nth(3)).toHaveAccessibleName(/^4 /);
 
-  const english = (await words.first().locator('.item-line-1').textContent()) ?? '';
+  await expect(words.first()).toHaveAccessibleName(/^1 Fever /);
   await words.first().click();
   await expect(appBarTitle(page)).toHaveText('Vocabulary');
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(english);
+  await expect(topPage(page).getByRole('main').getByRole('heading', { level: 1 })).toHaveText(
+    'Fever',
+  );
   await expect(topPage(page).getByRole('region', { name: 'English', exact: true })).toContainText(
-    english,
+    'Fever',
   );
   // The Arabic word right to left, its pronunciation in a card of its own left to right.
   await expect(
-    topPage(page).getByRole('region', { name: 'Arabic', exact: true }).locator('p'),
+    topPage(page).getByRole('region', { name: 'Arabic', exact: true }).getByRole('paragraph'),
   ).toHaveAttribute('dir', 'rtl');
   await expect(
-    topPage(page).getByRole('region', { name: 'Pronunciation', exact: true }).locator('p'),
+    topPage(page)
+      .getByRole('region', { name: 'Pronunciation', exact: true })
+      .getByRole('paragraph'),
   ).toHaveAttribute('dir', 'ltr');
 
   await back(page).click();
-  await expect(appBarTitle(page)).toContainText(lessonTitle);
+  await expect(appBarTitle(page)).toHaveText('Symptoms');
   await back(page).click();
   await expect(appBarTitle(page)).toHaveText('Medical Arabic');
 });
@@ -166,13 +171,15 @@ test('switches tabs by tapping and by swiping sideways', async ({ page }) => {
   await topPage(page)
     .getByRole('button', { name: /Survival Arabic/ })
     .click();
-  await topPage(page).locator('ion-card').first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^1 Greetings and courtesy/ })
+    .click();
 
   await tapTab(page, 'Exercise');
   await expect(tab(page, 'Exercise')).toHaveAttribute('aria-selected', 'true');
   await expect(panel(page, 'Exercise')).toBeInViewport({ ratio: 0.9 });
-  await expect(panel(page, 'Exercise').locator('ion-card').first()).toContainText(
-    /[A-Z_]+ • \d+ options/,
+  await expect(panel(page, 'Exercise').getByRole('button').first()).toHaveAccessibleName(
+    /[A-Z_]+ • \d+ options$/,
   );
 
   await tapTab(page, 'Words');
@@ -187,7 +194,7 @@ test('switches tabs by tapping and by swiping sideways', async ({ page }) => {
   await expect(panel(page, 'Phrases')).toBeInViewport({ ratio: 0.9 });
 
   // The shown page takes taps: its first card opens that phrase.
-  await panel(page, 'Phrases').locator('ion-card').first().click();
+  await panel(page, 'Phrases').getByRole('button').first().click();
   await expect(appBarTitle(page)).toHaveText('Phrase');
   await back(page).click();
   await expect(tab(page, 'Phrases')).toHaveAttribute('aria-selected', 'true');
@@ -195,36 +202,33 @@ test('switches tabs by tapping and by swiping sideways', async ({ page }) => {
 
 test('shows the fallbacks of a module and its lessons', async ({ page }) => {
   await openFixtureModule(page);
-  const module = topPage(page);
+  const module = topPage(page).getByRole('main');
   await expect(module.getByRole('heading', { name: 'Module' })).toBeVisible();
   await expect(module.getByText('No description available')).toBeVisible();
   await expect(module.getByText('2 Lessons', { exact: true })).toBeVisible();
   await expect(module.getByText('30 minutes', { exact: true })).toBeVisible();
-  const cards = module.locator('ion-card');
-  await expect(cards.nth(0)).toContainText('2 words');
-  await expect(cards.nth(0)).toContainText('0 phrases');
-  await expect(cards.nth(1).locator('.item-line-1')).toHaveText('Lesson 2');
-  await expect(cards.nth(1).locator('.item-line-2')).toHaveText('');
+  const cards = module.getByRole('button');
+  await expect(cards.nth(0)).toHaveAccessibleName('1 Fixture lesson درس 2 words 0 phrases');
+  // No titles: the English falls back to the lesson's place, the Arabic line stays empty.
+  await expect(cards.nth(1)).toHaveAccessibleName('2 Lesson 2 0 words 0 phrases');
 
   const words = await openLessonTab(page, 'Words');
-  await expect(appBarTitle(page)).toContainText('Module');
+  await expect(topPage(page).getByRole('banner')).toContainText('Module');
   // Only a non-empty English example makes a third line.
-  await expect(words.locator('ion-card').nth(0).locator('.item-line-3')).toHaveText(
-    'Water, please.',
-  );
-  await expect(words.locator('ion-card').nth(1).locator('.item-line-3')).toHaveCount(0);
+  await expect(words.getByRole('button').nth(0)).toHaveAccessibleName('1 water ماء Water, please.');
+  await expect(words.getByRole('button').nth(1)).toHaveAccessibleName('2 bread');
 
   await tapTab(page, 'Phrases');
   await expect(panel(page, 'Phrases').getByRole('heading', { name: 'No Phrases' })).toBeVisible();
-  await expect(panel(page, 'Phrases').locator('ion-card')).toHaveCount(0);
+  await expect(panel(page, 'Phrases').getByRole('button')).toHaveCount(0);
   await tapTab(page, 'Dialogue');
-  await expect(panel(page, 'Dialogue').locator('ion-card')).toContainText(
-    'Ana, Karim, Sami • 5 lines',
+  await expect(panel(page, 'Dialogue').getByRole('button')).toHaveAccessibleName(
+    'At the door Ana, Karim, Sami • 5 lines',
   );
   await tapTab(page, 'Exercise');
-  await expect(panel(page, 'Exercise').locator('ion-card')).toHaveCount(4);
-  await expect(panel(page, 'Exercise').locator('ion-card').last()).toContainText(
-    'SPEAKING • 0 options',
+  await expect(panel(page, 'Exercise').getByRole('button')).toHaveCount(4);
+  await expect(panel(page, 'Exercise').getByRole('button').last()).toHaveAccessibleName(
+    'Say thanks SPEAKING • 0 options',
   );
 });
 
@@ -233,8 +237,8 @@ test('shows the four empty states of a lesson without items', async ({ page }) =
   await topPage(page)
     .getByRole('button', { name: /Lesson 2/ })
     .click();
-  await expect(appBarTitle(page)).toContainText('Lesson');
-  await expect(appBarTitle(page)).toContainText('Module');
+  await expect(appBarTitle(page)).toHaveText('Lesson');
+  await expect(topPage(page).getByRole('banner')).toContainText('Module');
   for (const [tabName, title, message] of [
     ['Words', 'No Vocabulary', 'No vocabulary items available for this lesson.'],
     ['Phrases', 'No Phrases', 'No phrases available for this lesson.'],
@@ -260,11 +264,15 @@ test('puts even dialogue lines at the start side in teal and odd ones at the end
   );
   await expect(topPage(page).getByRole('heading', { name: 'Conversation' })).toBeVisible();
 
-  const rows = topPage(page).locator('.dialogue-row');
-  await expect(rows).toHaveCount(5);
+  const conversation = topPage(page)
+    .getByRole('region', { name: 'Conversation' })
+    .getByRole('list');
+  const lines = conversation.getByRole('listitem');
+  await expect(lines).toHaveCount(5);
+  // Each line spans the conversation's width: its bubble sits at one side of it.
+  const row = await conversation.boundingBox();
   for (const [index, start] of [true, false, true].entries()) {
-    const row = await rows.nth(index).boundingBox();
-    const bubble = rows.nth(index).locator('.dialogue-bubble');
+    const bubble = lines.nth(index);
     const box = await bubble.boundingBox();
     if (row === null || box === null) throw new Error('A dialogue line is not laid out');
     expect(box.width / row.width).toBeCloseTo(0.8, 2);
@@ -363,7 +371,7 @@ test.describe('answering an exercise', () => {
     await expect(
       topPage(page).getByRole('heading', { name: 'Choose the correct answer:' }),
     ).toBeVisible();
-    await expect(topPage(page).locator('.option-card')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: /^[A-Z] / })).toHaveCount(0);
     await expect(result(page)).toBeEmpty();
   });
 });

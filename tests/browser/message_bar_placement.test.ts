@@ -1,5 +1,5 @@
 import { expectHome, HASHING_TIMEOUT, openSignIn, seedAccount, signIn } from './auth_support';
-import { expect, test, topPage } from './support';
+import { expect, messageBar, messageBarToast, test, topPage } from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = 'Sahara2026';
@@ -13,13 +13,14 @@ test('a bar shown as home opens sits above its bottom bar, which takes taps mean
   await signIn(page, EMAIL, PASSWORD);
   await expectHome(page);
 
-  const bar = page.locator('ion-toast').filter({ hasText: 'Login successful' });
-  await expect(bar).toBeVisible();
+  await expect(messageBar(page, 'Login successful')).toBeVisible();
+  // The bar's drawn box, whose edge is the one a finger meets.
+  const bar = messageBarToast(page, 'Login successful').locator('.toast-wrapper');
   const nav = topPage(page).getByRole('navigation', { name: 'Main' });
   // Once the bar has risen, its lower edge is at or above the navigation bar's upper edge.
   await expect
     .poll(async () => {
-      const barBox = await bar.locator('.toast-wrapper').boundingBox();
+      const barBox = await bar.boundingBox();
       const navBox = await nav.boundingBox();
       return barBox !== null && navBox !== null && barBox.y + barBox.height <= navBox.y;
     })

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage, openHome, serveModule } from './support';
+import { expect, tapTab, test, topPage, openHome, serveModule } from './support';
 import { fixtureTrack } from './content_support';
 
 /**
@@ -130,9 +130,7 @@ async function openLesson(page: Page): Promise<void> {
 }
 
 async function openTab(page: Page, name: string): Promise<Locator> {
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name, exact: true }) })
-    .click();
+  await tapTab(page, name);
   const panel = topPage(page).getByRole('tabpanel', { name });
   await expect(panel).toBeInViewport({ ratio: 0.9 });
   return panel;
@@ -142,9 +140,9 @@ test('an English example quoting Arabic keeps its number after the quote, in the
   page,
 }) => {
   await openLesson(page);
-  const card = topPage(page).getByRole('tabpanel', { name: 'Words' }).locator('ion-card');
-  await expectLeftToRight(card, QUOTE_THEN_NUMBER_ORDER);
-  await card.click();
+  const words = topPage(page).getByRole('tabpanel', { name: 'Words' });
+  await expectLeftToRight(words.getByText(/^Take «/), QUOTE_THEN_NUMBER_ORDER);
+  await words.getByRole('button').click();
   await expectLeftToRight(
     topPage(page).getByRole('region', { name: 'Example (English)' }),
     QUOTE_THEN_NUMBER_ORDER,
@@ -155,10 +153,13 @@ test('an exercise question keeps the dots inside its Arabic quote; an English op
   page,
 }) => {
   await openLesson(page);
-  const card = (await openTab(page, 'Exercise')).locator('ion-card');
-  await expectLeftToRight(card, QUOTE_WITH_DOTS_ORDER);
-  await card.click();
-  await expectLeftToRight(topPage(page).getByRole('heading', { level: 1 }), QUOTE_WITH_DOTS_ORDER);
+  const exercises = await openTab(page, 'Exercise');
+  await expectLeftToRight(exercises.getByText(/^Complete «/), QUOTE_WITH_DOTS_ORDER);
+  await exercises.getByRole('button').click();
+  await expectLeftToRight(
+    topPage(page).getByRole('main').getByRole('heading', { level: 1 }),
+    QUOTE_WITH_DOTS_ORDER,
+  );
   await expectLeftToRight(
     topPage(page).getByRole('region', { name: 'Question' }),
     QUOTE_WITH_DOTS_ORDER,
@@ -171,9 +172,9 @@ test('an exercise question keeps the dots inside its Arabic quote; an English op
 
 test('a phrase quoting Darija keeps its number after the Arabic', async ({ page }) => {
   await openLesson(page);
-  const card = (await openTab(page, 'Phrases')).locator('ion-card');
-  await expectLeftToRight(card, DARIJA_THEN_NUMBER_ORDER);
-  await card.click();
+  const phrases = await openTab(page, 'Phrases');
+  await expectLeftToRight(phrases.getByText(/^Pills \(/), DARIJA_THEN_NUMBER_ORDER);
+  await phrases.getByRole('button').click();
   await expectLeftToRight(
     topPage(page).getByRole('region', { name: 'English' }),
     DARIJA_THEN_NUMBER_ORDER,
@@ -184,15 +185,20 @@ test('a dialogue line keeps Arabic-Indic digits after its quote, in their order'
   page,
 }) => {
   await openLesson(page);
-  await (await openTab(page, 'Dialogue')).locator('ion-card').click();
-  await expectLeftToRight(topPage(page).locator('.dialogue-en'), INDIC_DIGITS_ORDER);
+  await (await openTab(page, 'Dialogue')).getByRole('button').click();
+  await expectLeftToRight(
+    topPage(page)
+      .getByRole('region', { name: 'Conversation' })
+      .getByText(/^Room «/),
+    INDIC_DIGITS_ORDER,
+  );
 });
 
 test('a search hit quoting Arabic keeps its number after the quote', async ({ page }) => {
   await openLesson(page);
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
-  await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
+  await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
   await topPage(page).getByRole('textbox', { name: 'Search' }).fill('Pills');
   await expectLeftToRight(
     topPage(page)

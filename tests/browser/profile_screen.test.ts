@@ -1,20 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, ownKey, test, readPreference, topPage } from './support';
-import { expectBar, openSettings, title } from './settings_support';
+import { appBarTitle, expect, ownKey, test, readPreference, topPage } from './support';
+import { expectBar, openSettings } from './settings_support';
 import { packagedLessonTotal } from './content_support';
 
 async function openProfile(page: Page, stored: Record<string, string> = {}) {
   await openSettings(page, stored);
   await topPage(page).getByRole('heading', { name: 'Profile', exact: true }).click();
-  await expect(title(page)).toHaveText('Profile');
+  await expect(appBarTitle(page)).toHaveText('Profile');
   await expect(field(page, 'Full Name')).toBeVisible();
 }
 
 const field = (page: Page, label: string) =>
   topPage(page).getByRole('textbox', { name: label, exact: true });
 
-const stat = (page: Page, label: string) =>
-  topPage(page).locator('.profile-stat').filter({ hasText: label }).locator('.profile-stat-value');
+/** Checks the figure shown above `label` in the learning progress. */
+const expectStat = (page: Page, label: string, value: string) =>
+  expect(topPage(page).getByRole('listitem').filter({ hasText: label })).toHaveText(value + label);
 
 test("a fresh profile shows the signed-in account, the day it joined and the learner's real lessons", async ({
   page,
@@ -29,9 +30,9 @@ test("a fresh profile shows the signed-in account, the day it joined and the lea
   await expect(field(page, 'Phone Number')).toHaveValue('');
   await expect(field(page, 'Location')).toHaveValue('Algeria');
   await expect(field(page, 'Full Name')).toBeDisabled();
-  await expect(stat(page, 'Completed')).toHaveText('0');
-  await expect(stat(page, 'Total')).toHaveText(String(packagedLessonTotal()));
-  await expect(stat(page, 'Progress')).toHaveText('0%');
+  await expectStat(page, 'Completed', '0');
+  await expectStat(page, 'Total', String(packagedLessonTotal()));
+  await expectStat(page, 'Progress', '0%');
   await expect(profile.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
   // Reading the profile writes nothing, least of all the account.
   expect(await readPreference(page, ownKey('user_name'))).toBeNull();
@@ -57,9 +58,9 @@ test('the lesson figures are the recorded ones, the percent in whole numbers', a
   ];
   await openProfile(page, { user_progress: JSON.stringify(progress) });
   const total = packagedLessonTotal();
-  await expect(stat(page, 'Completed')).toHaveText('2');
-  await expect(stat(page, 'Total')).toHaveText(String(total));
-  await expect(stat(page, 'Progress')).toHaveText(`${Math.floor((2 * 100) / total)}%`);
+  await expectStat(page, 'Completed', '2');
+  await expectStat(page, 'Total', String(total));
+  await expectStat(page, 'Progress', `${Math.floor((2 * 100) / total)}%`);
 });
 
 test('an edit stores the changed fields and is shown in the header; a later edit is cancelled', async ({
@@ -129,7 +130,7 @@ test('10,000 characters in every field are saved whole and kept inside the scree
   );
   expect(await readPreference(page, ownKey('user_location'))).toBe(JSON.stringify(texts.Location));
   // Unbroken text wraps or is cut inside its card; the page never scrolls sideways.
-  const widths = await profile.locator('ion-content').evaluate((content) => {
+  const widths = await profile.getByRole('main').evaluate((content) => {
     const scroller = content.shadowRoot?.querySelector('.inner-scroll') ?? content;
     return { scroll: scroller.scrollWidth, client: scroller.clientWidth };
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { button, expectHome, field, signIn, tick } from './auth_support';
 import {
   collectConsole,
+  appBarTitle,
   expect,
   openApp,
   openFirstSurvivalLesson,
@@ -58,9 +59,7 @@ async function expectRecordedFigures(page: Page, score: number): Promise<void> {
   const total = packagedLessonTotal();
   await expect(stats.getByText(`1 of ${total} lessons completed`)).toBeVisible();
   // One lesson of all, in whole percent cut toward zero.
-  await expect(stats.locator('.overall-progress-percent')).toHaveText(
-    `${Math.floor(100 / total)}%`,
-  );
+  await expect(stats.getByText(/^\d+%$/)).toHaveText(`${Math.floor(100 / total)}%`);
   const week = section(page, 'Progress Overview');
   await expect(week).toContainText('0h 10mStudy Time');
   await expect(week).toContainText('1Lessons');
@@ -74,13 +73,13 @@ async function expectRecordedFigures(page: Page, score: number): Promise<void> {
 
   await openStatistics(page);
   const overview = section(page, 'Overview');
-  await expect(overview.locator('.stat-card')).toHaveText([
+  await expect(overview.getByRole('listitem')).toHaveText([
     /^1Lessons\s+Completed$/,
     /^1 daysCurrent\s+Streak$/,
     `${score}Total Score`,
     '0h 10mStudy Time',
   ]);
-  await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
+  await expect(section(page, 'Module Progress').getByRole('listitem')).toHaveText([
     `Survival Arabic${Math.floor(100 / trackLessons)}%1 lessons completedScore: ${score}`,
   ]);
   await expect(section(page, 'Recent Activity').getByRole('listitem')).toHaveText([
@@ -142,8 +141,8 @@ test('a lesson answered in full shows on home and statistics, and after a restar
 test('statistics of a learner who has not studied yet are all zero', async ({ page }) => {
   await openHome(page);
   await openStatistics(page);
-  await expect(topPage(page).locator('ion-title')).toHaveText('Statistics');
-  await expect(section(page, 'Overview').locator('.stat-card')).toHaveText([
+  await expect(appBarTitle(page)).toHaveText('Statistics');
+  await expect(section(page, 'Overview').getByRole('listitem')).toHaveText([
     /^0Lessons\s+Completed$/,
     /^0 daysCurrent\s+Streak$/,
     '0Total Score',
@@ -190,7 +189,7 @@ test('a module with every lesson completed is a Module Master, at 100% and no mo
     section(page, 'Quick Stats').getByText(`${lessons.length} of ${total} lessons completed`),
   ).toBeVisible();
   await openStatistics(page);
-  await expect(section(page, 'Module Progress').locator('.module-card')).toHaveText([
+  await expect(section(page, 'Module Progress').getByRole('listitem')).toHaveText([
     `Survival Arabic100%${lessons.length} lessons completedScore: 27`,
   ]);
   // Five of the seven lessons of the last week, latest first.

@@ -8,6 +8,7 @@ import {
   ownKey,
   readPreference,
   section,
+  tapTab,
   test,
   topPage,
 } from './support';
@@ -25,9 +26,9 @@ interface Figures {
 /** Every figure of home and of the statistics screen, as the learner reads them. */
 async function figures(page: Page): Promise<Figures> {
   await expectHome(page);
-  const home = await topPage(page).locator('.home-page').innerText();
+  const home = await topPage(page).getByRole('main').innerText();
   await openStatistics(page);
-  const statistics = await topPage(page).locator('.statistics-section').allInnerTexts();
+  const statistics = await topPage(page).getByRole('main').getByRole('region').allInnerTexts();
   const week = await section(page, 'This Week').getByRole('img').getAttribute('aria-label');
   await page.goBack();
   return { home, statistics: [...statistics, week ?? ''] };
@@ -36,11 +37,11 @@ async function figures(page: Page): Promise<Figures> {
 /** Home and statistics come to show exactly `expected`. */
 async function expectFigures(page: Page, expected: Figures): Promise<void> {
   await expectHome(page);
-  await expect(topPage(page).locator('.home-page')).toHaveText(expected.home, {
+  await expect(topPage(page).getByRole('main')).toHaveText(expected.home, {
     useInnerText: true,
   });
   await openStatistics(page);
-  await expect(topPage(page).locator('.statistics-section')).toHaveText(
+  await expect(topPage(page).getByRole('main').getByRole('region')).toHaveText(
     expected.statistics.slice(0, -1),
     { useInnerText: true },
   );
@@ -66,9 +67,7 @@ async function studyOneLesson(page: Page): Promise<void> {
     await expect(topPage(page).getByRole('status')).toBeVisible();
     await button(page, 'Back').click();
   }
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Words' }) })
-    .click();
+  await tapTab(page, 'Words');
   await topPage(page).getByRole('tabpanel', { name: 'Words' }).getByRole('button').first().click();
   await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
   await button(page, 'Back').click();
@@ -134,7 +133,7 @@ test('a record exported on one device and imported into another account there sh
   await openProfileFromHome(phone);
 
   await importFile(phone, file);
-  const confirmation = phone.locator('ion-alert');
+  const confirmation = phone.getByRole('alertdialog');
   // The lesson's words and phrases each have a card once it is completed.
   await expect(confirmation).toContainText(
     new RegExp(
@@ -161,6 +160,6 @@ test('a file of another kind is refused with a message, and nothing is written',
   await topPage(page).getByRole('heading', { name: 'Profile', exact: true }).click();
   await importFile(page, { name: 'notes.json', buffer: Buffer.from('{"notes":["buy bread"]}') });
   await expectBar(page, 'This file is not a Velmora progress file. Nothing was changed.', 6000);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await readPreference(page, ownKey('user_progress'))).toBe(JSON.stringify(progress));
 });

@@ -58,7 +58,7 @@ async function walk(page: Page): Promise<string[]> {
     .getByRole('button', { name: /Medical Arabic/ })
     .click();
   await expect(
-    topPage(page).getByRole('heading', { name: 'Medical Arabic', level: 1 }),
+    topPage(page).getByRole('main').getByRole('heading', { name: 'Medical Arabic', level: 1 }),
   ).toBeFocused();
   return movements(page);
 }

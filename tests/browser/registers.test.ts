@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, topPage, openHome, serveModule } from './support';
+import { expect, tapTab, test, topPage, openHome, serveModule } from './support';
 import { fixtureTrack } from './content_support';
 
 const line = (speaker: string, en: string, ar: string, register: string) => ({
@@ -65,9 +65,7 @@ async function openFixtureLesson(page: Page): Promise<void> {
 }
 
 async function showTab(page: Page, name: string) {
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name, exact: true }) })
-    .click();
+  await tapTab(page, name);
   await expect(tabPanel(page, name)).toBeInViewport({ ratio: 0.9 });
   return tabPanel(page, name);
 }
@@ -82,7 +80,7 @@ test('every card names its register, and a screen reader hears what the label is
   ).toBeVisible();
   await expect(words.getByText('Standard Arabic')).toBeVisible();
   // A word without a register shows no label.
-  await expect(words.getByRole('button', { name: /Bread/ })).not.toContainText('Register');
+  await expect(words.getByRole('button', { name: /Bread/ })).not.toHaveAccessibleName(/Register/);
 
   const phrases = await showTab(page, 'Phrases');
   await expect(phrases.getByRole('button', { name: /Register: French loan word/ })).toBeVisible();

@@ -5,6 +5,7 @@ import {
   openFirstSurvivalLesson,
   ownKey,
   readPreference,
+  tapTab,
   test,
   topPage,
   openHome,
@@ -16,10 +17,12 @@ const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 
 interface PackagedLesson {
-  vocabulary: unknown[];
-  phrases: unknown[];
+  vocabulary: { word: { ar: string } }[];
+  phrases: { phrase: { ar: string } }[];
   exercises: unknown[];
 }
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 test('a completed lesson comes back for review, and again a week later', async ({ page }) => {
   test.setTimeout(180_000);
@@ -33,7 +36,7 @@ test('a completed lesson comes back for review, and again a week later', async (
   // Complete the first survival lesson: an answer to each of its exercises.
   const exercises = await openFirstSurvivalLesson(page);
   for (let i = 0; i < lesson.exercises.length; i++) {
-    await exercises.locator('ion-card').nth(i).click();
+    await exercises.getByRole('button').nth(i).click();
     await topPage(page).getByRole('button', { name: /^A / }).click();
     await expect(topPage(page).getByRole('status')).toBeVisible();
     await button(page, 'Back').click();
@@ -42,7 +45,11 @@ test('a completed lesson comes back for review, and again a week later', async (
   await button(page, 'Back').click();
   await button(page, 'Back').click();
 
-  await reviewAll(page, cardCount);
+  const arabic = [
+    ...lesson.vocabulary.map((v) => v.word.ar),
+    ...lesson.phrases.map((p) => p.phrase.ar),
+  ];
+  await reviewAll(page, cardCount, new RegExp(`^(${arabic.map(escape).join('|')})$`));
   await expectCaughtUpAfterRestart(page, cardCount);
 });
 
@@ -52,7 +59,7 @@ test('a completed lesson comes back for review, and again a week later', async (
  * Arabic are then asked from the English, at the end of the line, as far as the day's 20 new
  * cards go.
  */
-async function reviewAll(page: Page, cardCount: number): Promise<void> {
+async function reviewAll(page: Page, cardCount: number, headword: RegExp): Promise<void> {
   await expect(reviewEntry(page)).toContainText(`${cardCount} to review`);
   await reviewEntry(page).getByRole('button', { name: 'Review' }).click();
   await expect(topPage(page).getByText(`${cardCount} cards left`)).toBeVisible();
@@ -63,7 +70,7 @@ async function reviewAll(page: Page, cardCount: number): Promise<void> {
   const total = cardCount + reverses + again;
   let fromEnglish = 0;
   for (let shown = 0; shown < total; shown++) {
-    const card = topPage(page).locator('.review-card');
+    const card = topPage(page).getByRole('region', { name: /^(Word|Phrase), / });
     await expect(card).toHaveAccessibleName(
       /^(Word|Phrase), (Arabic to English|English to Arabic)$/,
     );
@@ -71,7 +78,8 @@ async function reviewAll(page: Page, cardCount: number): Promise<void> {
     // The first ones are those the lesson made; each recall makes one the other way.
     if (shown < cardCount) expect(fromArabic).toBe(true);
     if (!fromArabic) fromEnglish++;
-    const arabic = topPage(page).locator('.review-arabic');
+    // The card's word or phrase in Arabic, whichever of the lesson's it is.
+    const arabic = card.getByText(headword);
     if (fromArabic) {
       await expect(arabic).toHaveAttribute('lang', 'ar');
       await expect(arabic).toHaveAttribute('dir', 'rtl');
@@ -80,7 +88,8 @@ async function reviewAll(page: Page, cardCount: number): Promise<void> {
       await expect(arabic).toHaveCount(0);
     }
     await button(page, 'Show answer').click();
-    await expect(topPage(page).locator('[aria-live="polite"]')).not.toBeEmpty();
+    // The answer has no name of its own: a screen reader hears it through its live region.
+    await expect(card.locator('[aria-live="polite"]')).not.toBeEmpty();
     if (!fromArabic) await expect(arabic).toHaveAttribute('lang', 'ar');
     await button(page, shown < cardCount ? ratings[shown % 4]! : 'Good').click();
   }
@@ -116,19 +125,19 @@ test('opening a word and a phrase makes their cards, once each', async ({ page }
   await topPage(page)
     .getByRole('button', { name: /Medical Arabic/ })
     .click();
-  await topPage(page).locator('ion-card').first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^1 The body / })
+    .click();
   const words = topPage(page).getByRole('tabpanel', { name: 'Words' });
   for (const open of [0, 0]) {
-    await words.locator('ion-card').nth(open).click();
+    await words.getByRole('button').nth(open).click();
     await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
     await button(page, 'Back').click();
   }
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Phrases' }) })
-    .click();
+  await tapTab(page, 'Phrases');
   const phrases = topPage(page).getByRole('tabpanel', { name: 'Phrases' });
   await expect(phrases).toBeInViewport({ ratio: 0.9 });
-  await phrases.locator('ion-card').first().click();
+  await phrases.getByRole('button').first().click();
   await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
   await button(page, 'Back').click();
   await button(page, 'Back').click();

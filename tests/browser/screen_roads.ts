@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { button, field, openForgotPassword, openSignIn, openSignUp } from './auth_support';
-import { expect, newSurvivalCards, openApp, topPage, type StoredValue } from './support';
+import {
+  appBarTitle,
+  expect,
+  newSurvivalCards,
+  openApp,
+  tapTab,
+  topPage,
+  type StoredValue,
+} from './support';
 import { packagedLessons } from './content_support';
 
 /** One screen in one state, and the road a learner takes to it from a fresh start. */
@@ -22,7 +30,6 @@ const medicalLesson = packagedLessons<{ exercises: PackagedExercise[] }>('medica
 const firstExercise = medicalLesson.exercises[0]!;
 
 const letter = (index: number) => String.fromCharCode(65 + index);
-const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
 
 /** With a stored sign-in, going back from the welcome page reveals home. */
 async function openHome(page: Page): Promise<void> {
@@ -41,11 +48,11 @@ async function openModule(page: Page): Promise<void> {
 
 async function openLessonTab(page: Page, tab: string): Promise<void> {
   await openModule(page);
-  await topPage(page).locator('ion-card').nth(1).click();
-  await expect(topPage(page).getByRole('tab', { name: 'Words', exact: true })).toBeVisible();
   await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: tab, exact: true }) })
+    .getByRole('button', { name: /^2 Symptoms/ })
     .click();
+  await expect(topPage(page).getByRole('tab', { name: 'Words', exact: true })).toBeVisible();
+  await tapTab(page, tab);
   await expect(topPage(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -55,7 +62,7 @@ async function openLessonTab(page: Page, tab: string): Promise<void> {
 
 async function openFirstItem(page: Page, tab: string, title: string): Promise<void> {
   await openLessonTab(page, tab);
-  await topPage(page).getByRole('tabpanel', { name: tab }).locator('ion-card').first().click();
+  await topPage(page).getByRole('tabpanel', { name: tab }).getByRole('button').first().click();
   await expect(appBarTitle(page)).toHaveText(title);
 }
 
@@ -73,7 +80,7 @@ async function missTwoExercises(page: Page): Promise<void> {
   const panel = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
   for (const [index, exercise] of medicalLesson.exercises.entries()) {
     const pick = index < 2 ? (exercise.correct_answer + 1) % 4 : exercise.correct_answer;
-    await panel.locator('ion-card').nth(index).click();
+    await panel.getByRole('button').nth(index).click();
     await expect(appBarTitle(page)).toHaveText('Exercise');
     await topPage(page)
       .getByRole('button', { name: new RegExp(`^${letter(pick)} `) })
@@ -82,15 +89,16 @@ async function missTwoExercises(page: Page): Promise<void> {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(panel).toBeVisible();
   }
-  await expect(panel.locator('ion-card').first()).toContainText('Try the missed ones again');
+  await expect(panel.getByRole('button').first()).toHaveAccessibleName(
+    /^Try the missed ones again /,
+  );
 }
 
 async function askMissedAgain(page: Page): Promise<void> {
   await missTwoExercises(page);
   await topPage(page)
     .getByRole('tabpanel', { name: 'Exercise' })
-    .locator('ion-card')
-    .first()
+    .getByRole('button', { name: /^Try the missed ones again / })
     .click();
   await expect(appBarTitle(page)).toHaveText('Missed exercises');
 }
@@ -106,14 +114,14 @@ const openPhrase = (page: Page) => openFirstItem(page, 'Phrases', 'Phrase');
 
 async function openSearch(page: Page, text?: string): Promise<void> {
   await openHome(page);
-  await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
+  await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
   if (text === undefined) return;
   await topPage(page).getByRole('textbox', { name: 'Search' }).fill(text);
   await expect(topPage(page).getByRole('heading', { name: 'Search Arabic Content' })).toHaveCount(
     0,
   );
-  await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(topPage(page).getByRole('progressbar', { name: 'Searching' })).toHaveCount(0);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -221,7 +229,11 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
       await field(page, 'Email Address').fill('amina@example.dz');
       await button(page, 'Continue').click();
       await expect(topPage(page).getByText('What You Can Do')).toBeVisible();
-      await expect(page.locator('ion-toast')).toBeVisible();
+      await expect(
+        page
+          .getByRole('status')
+          .filter({ hasText: 'No email was sent: Velmora has no mail service' }),
+      ).toBeVisible();
     },
   },
   { name: 'home', signedIn: true, reach: openHome },
@@ -428,7 +440,7 @@ export const SCREEN_ROADS: readonly ScreenRoad[] = [
     reach: async (page) => {
       await openReverseCard(page);
       await topPage(page).getByRole('button', { name: 'Show answer', exact: true }).click();
-      await expect(topPage(page).locator('.review-arabic')).toBeVisible();
+      await expect(topPage(page).getByText('السلام عليكم', { exact: true })).toBeVisible();
     },
   },
   {

@@ -19,6 +19,7 @@ test.describe('input fields have corners of radius 12', () => {
       test(`${form.name}, ${theme.name} theme`, async ({ page }) => {
         await seedPreferences(page, { dark_mode: theme.dark });
         await form.open(page);
+        // The corners are drawn by Ionic's outline pieces around each field, which have no role.
         const corners = await topPage(page)
           .locator('ion-input .input-outline-start')
           .evaluateAll((outlines) =>

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, openHome, serveModule, test, topPage } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { appBarTitle, expect, openHome, serveModule, test, topPage } from './support';
 import { fixtureTrack, packagedLessons } from './content_support';
 
 const GREEN = 'rgb(82, 196, 26)';
@@ -44,11 +44,12 @@ test.beforeEach(async ({ page }) => {
 async function openSearch(page: Page): Promise<void> {
   await openHome(page);
   await expect(topPage(page).getByRole('button', { name: /lessons • / })).toHaveCount(3);
-  await topPage(page).locator('ion-header').getByRole('button', { name: 'Search' }).click();
+  await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
 }
 
-const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
+// The kind's badge is a decorative icon, hidden from screen readers: only its class finds it.
+const badge = (card: Locator) => card.locator('.search-badge');
 const field = (page: Page) => topPage(page).getByRole('textbox', { name: 'Search' });
 const clearButton = (page: Page) => topPage(page).getByRole('button', { name: 'Clear search' });
 const results = (page: Page) => topPage(page).getByRole('list', { name: 'Search results' });
@@ -81,7 +82,10 @@ test('finds a word with or without its marks and accents, and opens its lesson',
     const card = resultCard(page, word.word.ar);
     await expect(card).toBeVisible();
     await expect(card).toContainText(`${word.word.en} • ${word.lessonTitle}`);
-    await expect(card.locator('[lang="ar"]').first()).toHaveText(word.word.ar);
+    await expect(card.getByText(word.word.ar, { exact: true }).first()).toHaveAttribute(
+      'lang',
+      'ar',
+    );
   }
 
   await clearButton(page).click();
@@ -96,8 +100,8 @@ test('finds a word with or without its marks and accents, and opens its lesson',
   const typed = plain(word.word.ar);
   await field(page).fill(typed);
   await resultCard(page, word.word.ar).click();
-  await expect(appBarTitle(page)).toContainText(word.lessonTitle);
-  await expect(appBarTitle(page)).toContainText('Medical Arabic');
+  await expect(appBarTitle(page)).toHaveText(word.lessonTitle);
+  await expect(topPage(page).getByRole('banner')).toContainText('Medical Arabic');
 
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(appBarTitle(page)).toHaveText('Search');
@@ -112,7 +116,7 @@ test('a one-letter search lists every hit, module hits first', async ({ page }) 
   await expect(cards.first()).toContainText('Survival Arabic');
   // All hits arrive, a few at a time, without a limit.
   await expect(cards.nth(199)).toBeAttached();
-  await expect(cards.first().locator('.search-badge')).toHaveCSS('color', TEAL);
+  await expect(badge(cards.first())).toHaveCSS('color', TEAL);
 
   // Further down the list, a new text shows its hits from the top.
   await cards.nth(199).scrollIntoViewIfNeeded();
@@ -138,15 +142,16 @@ test('a hit in a module without an English title: its lesson opens under "Module
   await openSearch(page);
   await field(page).fill('BREAD');
   const card = resultCard(page, 'bread • Fixture lesson');
-  await expect(card).toContainText('وحدة التجربة');
-  await expect(card.locator('.search-badge')).toHaveCSS('color', GREEN);
-  await expect(card.locator('.search-module')).toHaveCSS('color', TEAL);
+  await expect(card.getByText('وحدة التجربة', { exact: true })).toHaveCSS('color', TEAL);
+  await expect(badge(card)).toHaveCSS('color', GREEN);
   await card.click();
-  await expect(appBarTitle(page)).toContainText('Fixture lesson');
-  await expect(appBarTitle(page)).toContainText('Module');
+  await expect(appBarTitle(page)).toHaveText('Fixture lesson');
+  await expect(topPage(page).getByRole('banner')).toContainText('Module');
 
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await field(page).fill('التجربة');
   await resultCard(page, 'وصف').click();
-  await expect(topPage(page).getByRole('heading', { name: 'Module', exact: true })).toBeVisible();
+  await expect(
+    topPage(page).getByRole('main').getByRole('heading', { name: 'Module', exact: true }),
+  ).toBeVisible();
 });

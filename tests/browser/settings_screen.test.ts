@@ -1,11 +1,17 @@
-import { expect, newSurvivalCards, test, ownKey, readPreference, topPage } from './support';
-import { expectBar, openSettings, title, toggle } from './settings_support';
+import {
+  appBarTitle,
+  expect,
+  newSurvivalCards,
+  test,
+  ownKey,
+  readPreference,
+  topPage,
+} from './support';
+import { expectBar, openSettings, toggle } from './settings_support';
 
-/** The settings row with this title. */
+/** The settings row with this title: a button read as its title, then what it holds. */
 const row = (page: Parameters<typeof topPage>[0], rowTitle: string) =>
-  topPage(page)
-    .locator('ion-item')
-    .filter({ has: page.getByRole('heading', { name: rowTitle, exact: true }) });
+  topPage(page).getByRole('button', { name: new RegExp(`^${rowTitle} `) });
 
 test('a fresh installation: light theme, notifications on, English, and every row leads where it says', async ({
   page,
@@ -23,7 +29,7 @@ test('a fresh installation: light theme, notifications on, English, and every ro
   ).toBeVisible();
   await expect(settings.getByText('Current: English')).toBeVisible();
   await expect(settings.getByText('Up to 20 new review cards a day')).toBeVisible();
-  await expect(settings.locator('h2')).toHaveText([
+  await expect(settings.getByRole('heading', { level: 2 })).toHaveText([
     'Appearance',
     'Review',
     'Notifications',
@@ -39,9 +45,9 @@ test('a fresh installation: light theme, notifications on, English, and every ro
     ['About', 'About Velmora'],
   ] as const) {
     await row(page, name).click();
-    await expect(title(page)).toHaveText(screen);
+    await expect(appBarTitle(page)).toHaveText(screen);
     await page.goBack();
-    await expect(title(page)).toHaveText('Settings');
+    await expect(appBarTitle(page)).toHaveText('Settings');
   }
 });
 
@@ -79,8 +85,8 @@ test('a language choice is stored as its label; the marked one changes nothing',
   const openDialog = async () => {
     await row(page, 'Language').click();
     await expect(page.getByRole('dialog', { name: 'Select Language' })).toBeVisible();
-    // The dialog role sits in the modal's shadow tree; the options are the modal's own children.
-    return page.locator('ion-modal');
+    // The dialog role sits in the modal's shadow tree; the options are in the region it shows.
+    return page.getByRole('region', { name: 'Select Language' });
   };
   // Every close of the dialog, counted from its start.
   await page.evaluate(() => {
@@ -104,7 +110,7 @@ test('a language choice is stored as its label; the marked one changes nothing',
   await expectBar(page, 'Language saved. Velmora is shown in English only', 2000);
   await expect(topPage(page).getByText('Current: Français (French)')).toBeVisible();
   await expect.poll(() => readPreference(page, 'selected_language')).toBe('"Français (French)"');
-  await expect(title(page)).toHaveText('Settings');
+  await expect(appBarTitle(page)).toHaveText('Settings');
 
   // The marked one: held for twice as long as a choice took to close the dialog, it stays.
   dialog = await openDialog();
@@ -118,7 +124,8 @@ test('a language choice is stored as its label; the marked one changes nothing',
 
   // A tap beside the dialog closes it as well, and it opens again after.
   dialog = await openDialog();
-  await dialog.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+  // A tap on the dimmed page beside the dialog: the backdrop has no role or text to find it by.
+  await page.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(dialog).toBeHidden();
   dialog = await openDialog();
   await expect(dialog.getByRole('radio', { name: 'Français (French)' })).toBeChecked();
@@ -129,7 +136,7 @@ test('the new cards a day are chosen in settings, stored as a number, and review
 }) => {
   await openSettings(page, { [ownKey('review_cards')]: newSurvivalCards(8) });
   await row(page, 'New Cards per Day').click();
-  const dialog = page.locator('ion-modal');
+  const dialog = page.getByRole('region', { name: 'New Cards per Day' });
   await expect(page.getByRole('dialog', { name: 'New Cards per Day' })).toBeVisible();
   await expect(dialog.getByRole('radio')).toHaveText(['5', '10', '15', '20', '30', '50']);
   await expect(dialog.getByRole('radio', { name: '20' })).toBeChecked();

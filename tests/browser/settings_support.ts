@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, topPage, type StoredValue } from './support';
+import {
+  appBarTitle,
+  expect,
+  messageBar,
+  messageBarToast,
+  openHome,
+  topPage,
+  type StoredValue,
+} from './support';
 
 /** Signed in as ACCOUNT, from the home screen's bottom bar to the settings screen. */
 export async function openSettings(page: Page, stored: Record<string, StoredValue> = {}) {
   await openHome(page, stored);
   await topPage(page).getByRole('tab', { name: 'Settings', exact: true }).click();
-  await expect(title(page)).toHaveText('Settings');
-}
-
-/** The app bar title of the page on top. */
-export function title(page: Page) {
-  return topPage(page).locator('ion-header ion-title');
+  await expect(appBarTitle(page)).toHaveText('Settings');
 }
 
 /** The switch of a settings row, found by its title. */
@@ -20,7 +23,6 @@ export function toggle(page: Page, name: string) {
 
 /** The message bar that shows `text`, checked for how long it stays. */
 export async function expectBar(page: Page, text: string, durationMs: number) {
-  const bar = page.locator('ion-toast').filter({ hasText: text });
-  await expect(bar).toBeVisible();
-  await expect(bar).toHaveJSProperty('duration', durationMs);
+  await expect(messageBar(page, text)).toBeVisible();
+  await expect(messageBarToast(page, text)).toHaveJSProperty('duration', durationMs);
 }

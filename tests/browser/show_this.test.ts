@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, topPage, openHome } from './support';
+import { appBarTitle, expect, tapTab, test, topPage, openHome } from './support';
 import { packagedLessons } from './content_support';
 
 interface PackagedLesson {
@@ -35,7 +35,6 @@ function countWakeLocks(page: Page) {
 const heldLocks = (page: Page) =>
   page.evaluate(() => (window as unknown as { heldLocks: number }).heldLocks);
 
-const appBarTitle = (page: Page) => topPage(page).locator('ion-header ion-title').first();
 const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 
@@ -57,12 +56,10 @@ test('shows a phrase full screen, awake, and Back returns to the phrase', async 
   await topPage(page)
     .getByRole('button', { name: new RegExp(firstLesson.title.en) })
     .click();
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Phrases' }) })
-    .click();
+  await tapTab(page, 'Phrases');
   await topPage(page)
     .getByRole('tabpanel', { name: 'Phrases' })
-    .locator('ion-card')
+    .getByRole('button')
     .first()
     .click();
   await expect(appBarTitle(page)).toHaveText('Phrase');
@@ -98,12 +95,16 @@ test('opens the ready medical cards from the medical track', async ({ page }) =>
   await section.getByRole('button', { name: 'Yes / No' }).click();
   await expect(appBarTitle(page)).toHaveText('Show this');
   await expect(topPage(page).getByRole('heading', { name: 'Yes / No' })).toBeVisible();
-  for (const [arabic, french] of [
-    ['نعم', 'Oui'],
-    ['لا', 'Non'],
-  ]) {
-    await expect(topPage(page).locator('[lang="ar"]', { hasText: arabic })).toBeVisible();
-    await expect(topPage(page).locator('[lang="fr"]', { hasText: french })).toBeVisible();
+  // Each in its own language, so that a screen reader speaks it in the right voice.
+  for (const [text, lang] of [
+    ['نعم', 'ar'],
+    ['Oui', 'fr'],
+    ['لا', 'ar'],
+    ['Non', 'fr'],
+  ] as const) {
+    const shown = topPage(page).getByText(text, { exact: true });
+    await expect(shown).toBeVisible();
+    await expect(shown).toHaveAttribute('lang', lang);
   }
   await expect.poll(() => heldLocks(page)).toBe(1);
   await button(page, 'Back').click();
@@ -115,9 +116,15 @@ test('opens the ready medical cards from the medical track', async ({ page }) =>
   const points = topPage(page).getByRole('listitem');
   await expect(points).toHaveCount(11);
   await expect(points.first()).toContainText('0');
-  await expect(points.first().locator('[lang="fr"]')).toHaveText('pas de douleur');
+  await expect(points.first().getByText('pas de douleur', { exact: true })).toHaveAttribute(
+    'lang',
+    'fr',
+  );
   await expect(points.last()).toContainText('10');
-  await expect(points.last().locator('[lang="ar"]')).toHaveText('وجع ما يتحملش');
+  await expect(points.last().getByText('وجع ما يتحملش', { exact: true })).toHaveAttribute(
+    'lang',
+    'ar',
+  );
   await expect(topPage(page).getByRole('button', { name: /^\d+$/ })).toHaveCount(0);
   await page.goBack();
   await expect(appBarTitle(page)).toHaveText('Medical Arabic');

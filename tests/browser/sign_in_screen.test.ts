@@ -61,7 +61,7 @@ test.describe('field rules, checked only when signing in', () => {
       await expect(field(page, 'Password')).toHaveAccessibleDescription(c.passwordMessage);
       // No sign-in started: the button stays enabled and no bar appears.
       await expect(button(page, 'Sign In')).toBeEnabled();
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.getByRole('status')).toHaveCount(0);
     });
   }
 
@@ -90,6 +90,7 @@ test('while signing in the button is disabled and shows its spinner', async ({ p
   await signIn(page, EMAIL, PASSWORD);
   const signInButton = button(page, 'Sign In');
   await expect(signInButton).toBeDisabled();
+  // The spinner is drawn only: hidden from screen readers, it has no role or name to find it by.
   const spinner = topPage(page).locator('ion-button ion-spinner');
   await expect(spinner).toBeVisible();
   expect(await spinner.boundingBox()).toMatchObject({ width: 20, height: 20 });
@@ -111,7 +112,7 @@ test('a sign-in that ends after the screen was closed shows nothing', async ({ p
   // A new sign-in screen opens over the welcome page: the old result moved nothing.
   await button(page, 'Sign In').click();
   await expect(topPage(page).getByText('Welcome Back!')).toBeVisible();
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
   await button(page, 'Back').click();
   await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
 });

@@ -83,7 +83,7 @@ test.describe('field rules, all shown at once when creating the account', () => 
         await expect(field(page, label)).toHaveAccessibleDescription(messages[i] ?? '');
       }
       await expect(button(page, 'Create Account')).toBeEnabled();
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.getByRole('status')).toHaveCount(0);
     });
   }
 

@@ -58,15 +58,48 @@ export function collectConsole(page: Page): string[] {
   return lines;
 }
 
-/** The page on top of the navigation history (Ionic keeps covered pages in the DOM). */
+/**
+ * The page on top of the navigation history (Ionic keeps covered pages in the DOM). Nothing a
+ * learner perceives names a page's container, so Ionic's page class finds it; every other
+ * locator is scoped to it.
+ */
 export function topPage(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The title of the top page's app bar: the heading its header holds. */
+export function appBarTitle(page: Page) {
+  return topPage(page).getByRole('banner').getByRole('heading', { level: 1 });
+}
+
+/** Taps the top page's tab of that name where it is drawn. */
+export async function tapTab(page: Page, name: string): Promise<void> {
+  const tab = topPage(page).getByRole('tab', { name, exact: true });
+  // The tab's button lets taps through to the host Ionic draws around it, so the tap goes to the
+  // point on screen where the tab has come to rest, past the checks that would want the button.
+  await expect(tab).toBeVisible();
+  await expect(tab).toBeEnabled();
+  await animationsSettled(page);
+  await tab.click({ force: true });
+}
+
+/** The message bar showing `text`: a status a screen reader reads out. */
+export function messageBar(page: Page, text: string) {
+  return page.getByRole('status').filter({ hasText: text });
+}
+
+/**
+ * The element Ionic draws the message bar showing `text` with. How long the bar stays is a
+ * setting of it, and its colour is on a box inside it: neither has a role or a text of its own.
+ */
+export function messageBarToast(page: Page, text: string) {
+  return page.locator('ion-toast', { has: messageBar(page, text) });
 }
 
 /** Opens the app and waits until the first page is shown. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('ion-nav > .ion-page').first()).toBeAttached();
+  await expect(topPage(page)).toBeAttached();
 }
 
 /** Serves `file` as the content file of the track `id`, in place of the packaged one. */
@@ -139,10 +172,9 @@ export const test = checkedTest.extend<{ ionicElementsUpgrade: undefined }>({
   ],
 });
 
-/** A finger drawn sideways across the top page's sliding pages: left for dx < 0, right else. */
-export async function swipe(page: Page, dx: number): Promise<void> {
-  // A page still sliding in moves under the finger; the swipe starts once it has stopped.
-  await page.waitForFunction(
+/** Waits until no finite animation of the page runs: what slides in has come to rest. */
+function animationsSettled(page: Page): Promise<unknown> {
+  return page.waitForFunction(
     () =>
       !document
         .getAnimations()
@@ -152,7 +184,14 @@ export async function swipe(page: Page, dx: number): Promise<void> {
             animation.effect?.getComputedTiming().endTime !== Infinity,
         ),
   );
-  // Right after a tab tap the pages ignore touches until their scroll has settled.
+}
+
+/** A finger drawn sideways across the top page's sliding pages: left for dx < 0, right else. */
+export async function swipe(page: Page, dx: number): Promise<void> {
+  // A page still sliding in moves under the finger; the swipe starts once it has stopped.
+  await animationsSettled(page);
+  // Right after a tab tap the pages ignore touches until their scroll has settled, a state only
+  // the class of Ionic's sliding view shows.
   await expect(topPage(page).locator('ion-segment-view')).not.toHaveClass(
     /segment-view-scroll-disabled/,
   );
@@ -175,10 +214,10 @@ export async function openFirstSurvivalLesson(page: Page) {
   await topPage(page)
     .getByRole('button', { name: /Survival Arabic/ })
     .click();
-  await topPage(page).locator('ion-card').first().click();
   await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
+    .getByRole('button', { name: /^1 Greetings and courtesy/ })
     .click();
+  await tapTab(page, 'Exercise');
   const exercises = topPage(page).getByRole('tabpanel', { name: 'Exercise' });
   await expect(exercises).toBeInViewport({ ratio: 0.9 });
   return exercises;

@@ -1,6 +1,14 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 import { button, expectHome, signIn } from './auth_support';
-import { collectConsole, expect, openApp, openFirstSurvivalLesson, test, topPage } from './support';
+import {
+  collectConsole,
+  expect,
+  openApp,
+  openFirstSurvivalLesson,
+  tapTab,
+  test,
+  topPage,
+} from './support';
 import {
   answeredExercises,
   answerExercise,
@@ -56,7 +64,7 @@ async function signInAndReview(page: Page): Promise<string[]> {
     .getByRole('tab', { name: 'Statistics' })
     .click();
   await expect(
-    topPage(page).getByRole('region', { name: 'Module Progress' }).locator('.module-card'),
+    topPage(page).getByRole('region', { name: 'Module Progress' }).getByRole('listitem'),
   ).toContainText(['Survival Arabic']);
   await page.goBack();
   await expectHome(page);
@@ -72,15 +80,11 @@ test('progress, accounts and review cards go from Algiers to Paris and back', as
   await signUp(page);
   // A word opened makes its review card; an answer starts the progress records.
   const exercises = await openFirstSurvivalLesson(page);
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Words' }) })
-    .click();
-  await topPage(page).getByRole('tabpanel', { name: 'Words' }).locator('ion-card').first().click();
+  await tapTab(page, 'Words');
+  await topPage(page).getByRole('tabpanel', { name: 'Words' }).getByRole('button').first().click();
   await expect(topPage(page).getByRole('region', { name: 'Arabic', exact: true })).toBeVisible();
   await button(page, 'Back').click();
-  await topPage(page)
-    .locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Exercise' }) })
-    .click();
+  await tapTab(page, 'Exercise');
   await expect(exercises).toBeInViewport({ ratio: 0.9 });
   await button(page, 'Back').click();
   await button(page, 'Back').click();

@@ -32,6 +32,8 @@ for (const { theme, dark, today } of [
         exact: true,
       });
     await expect(chart).toBeVisible();
+    // A screen reader hears the chart as the one image above: its drawn labels and bars have no
+    // role of their own, so its SVG text and its classes find them.
     // A day without study keeps its label under an empty bar and shows no figure.
     expect(await chart.locator('text').allTextContents()).toEqual([
       '12m',

@@ -111,7 +111,7 @@ describe('the content screen per kind', () => {
   ] as const)('$kind: app bar "$title" in $color', ({ kind, title, color, icon }) => {
     expect(kindStyle(kind)).toEqual({ appBarTitle: title, color, headerIcon: icon });
     const html = render(ofKind[kind]);
-    expect(html).toContain(`<ion-title>${title}</ion-title>`);
+    expect(html).toContain(`<ion-title role="heading" aria-level="1">${title}</ion-title>`);
     expect(html).toContain(`--background:var(--velmora-${color})`);
   });
 
@@ -190,7 +190,7 @@ describe('the content screen per kind', () => {
     const html = render(dialogue(lines));
     const rows = [
       ...html.matchAll(
-        /dialogue-row (dialogue-row-\w+)"><div class="dialogue-bubble" style="--accent:(var\(--velmora-\w+\))/g,
+        /dialogue-row (dialogue-row-\w+)"><div class="dialogue-bubble" role="listitem" style="--accent:(var\(--velmora-\w+\))/g,
       ),
     ];
     expect(rows.map((m) => [m[1], m[2]])).toEqual([

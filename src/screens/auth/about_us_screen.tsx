@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonIcon, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import {
   chatbubbleOutline,
   flagOutline,
@@ -37,7 +38,7 @@ export function AboutUsScreen() {
       <IonHeader className="about-app-bar">
         <IonToolbar>
           <BackButton />
-          <IonTitle>About Velmora</IonTitle>
+          <AppBarTitle>About Velmora</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="about-page">

@@ -3,7 +3,7 @@ import { IonIcon } from '../../ui/ionic_components';
 import { information } from 'ionicons/icons';
 import lockResetIcon from '../../ui/icons/lock_reset.svg?icon';
 import mailIcon from '../../ui/icons/mail.svg?icon';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
@@ -33,12 +33,19 @@ function SuccessView({
   onResend: () => void;
   onBackToSignIn: () => void;
 }) {
+  const headingId = useId();
   return (
-    <div className="velmora-reset-advice" style={{ animation: successEntrance() }}>
+    <section
+      className="velmora-reset-advice"
+      aria-labelledby={headingId}
+      style={{ animation: successEntrance() }}
+    >
       <div aria-hidden="true" className="velmora-reset-badge">
         <IonIcon icon={information} />
       </div>
-      <h2 className="headline-medium">What You Can Do</h2>
+      <h2 id={headingId} className="headline-medium">
+        What You Can Do
+      </h2>
       <div className="velmora-reset-box">
         <p className="body-large">
           Try signing in again with the password you chose when you created your account.
@@ -61,7 +68,7 @@ function SuccessView({
           Back to Sign In
         </IonButton>
       </div>
-    </div>
+    </section>
   );
 }
 

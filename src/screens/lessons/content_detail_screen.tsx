@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonIcon, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import type { CSSProperties } from 'react';
 import { accentProperties, paletteColour } from '../../constants/palette';
 import { BackButton } from '../../ui/back_button';
@@ -26,7 +27,7 @@ export function ContentDetailScreen({ item, onAnswer }: ContentDetailProps) {
       <IonHeader>
         <IonToolbar style={{ '--background': paletteColour(style.color) } as CSSProperties}>
           <BackButton />
-          <IonTitle>{style.appBarTitle}</IonTitle>
+          <AppBarTitle>{style.appBarTitle}</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -192,9 +192,12 @@ export function DialogueContent({ dialogue }: { dialogue: Dialogue }) {
       </h2>
       {/* Text only: focusable so that a keyboard can reach and scroll it. */}
       <section aria-labelledby={headingId} tabIndex={0} className="dialogue-lines">
-        {dialogue.conversation.map((entry, position) => (
-          <DialogueLine key={position} entry={entry} position={position} />
-        ))}
+        {/* A list, so that a screen reader says how many lines there are and which one it is on. */}
+        <div role="list">
+          {dialogue.conversation.map((entry, position) => (
+            <DialogueLine key={position} entry={entry} position={position} />
+          ))}
+        </div>
       </section>
     </>
   );
@@ -206,7 +209,7 @@ function DialogueLine({ entry, position }: { entry: DialogueEntry; position: num
   const color = even ? 'primary' : 'sand';
   return (
     <div className={'dialogue-row ' + (even ? 'dialogue-row-start' : 'dialogue-row-end')}>
-      <div className="dialogue-bubble" style={accentStyle(color, 0.1)}>
+      <div className="dialogue-bubble" role="listitem" style={accentStyle(color, 0.1)}>
         <div className="dialogue-speaker-row">
           <span className="dialogue-speaker" dir="auto">
             {entry.speaker}

@@ -1,5 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonIcon, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
@@ -47,7 +48,7 @@ export function ExercisesAgainScreen(props: {
       <IonHeader>
         <IonToolbar className="exercises-again-bar">
           <BackButton />
-          <IonTitle>Missed exercises</IonTitle>
+          <AppBarTitle>Missed exercises</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

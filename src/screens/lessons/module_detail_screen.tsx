@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { IonCard, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonCard, IonHeader, IonIcon, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import type { LearningModule, Lesson } from '../../models/lesson_models';
 import { useNavigator } from '../../routes/navigator';
 import { BackButton } from '../../ui/back_button';
@@ -38,7 +39,7 @@ export function ModuleDetailScreen({ module }: { module: LearningModule }) {
       <IonHeader>
         <IonToolbar className="lesson-teal-bar">
           <BackButton />
-          <IonTitle>{moduleTitle}</IonTitle>
+          <AppBarTitle>{moduleTitle}</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonSpinner, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { useEffect, useState } from 'react';
 import { useListen } from '../../providers/holders';
 import { useReviewProvider } from '../../providers/use_review_provider';
@@ -19,7 +20,9 @@ export function ReviewScreen() {
   let body;
   switch (view.phase) {
     case 'loading':
-      body = <IonSpinner className="review-spinner" aria-label="Loading reviews" />;
+      body = (
+        <IonSpinner className="review-spinner" role="progressbar" aria-label="Loading reviews" />
+      );
       break;
     case 'unreadable':
       body = <p className="review-message">The review data cannot be read.</p>;
@@ -43,7 +46,7 @@ export function ReviewScreen() {
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonTitle>Review</IonTitle>
+          <AppBarTitle>Review</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

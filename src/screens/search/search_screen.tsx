@@ -1,4 +1,5 @@
-import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useListen } from '../../providers/holders';
 import { useNavigator } from '../../routes/navigator';
@@ -46,7 +47,7 @@ export function SearchScreen() {
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonTitle>Search</IonTitle>
+          <AppBarTitle>Search</AppBarTitle>
         </IonToolbar>
         <SearchBar
           text={text}

@@ -24,7 +24,7 @@ export const SearchContent = memo(function SearchContent({ outcome, onOpen }: Se
   if (outcome.isLoading) {
     body = (
       <div className="velmora-centred">
-        <IonSpinner name="circular" color="primary" aria-label="Searching" />
+        <IonSpinner name="circular" color="primary" role="progressbar" aria-label="Searching" />
       </div>
     );
   } else if (!outcome.hasSearched) {

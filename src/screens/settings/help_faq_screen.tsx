@@ -8,9 +8,9 @@ import {
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
-  IonTitle,
   IonToolbar,
 } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { build, closeCircle, helpCircle, school, search } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { BackButton } from '../../ui/back_button';
@@ -36,7 +36,7 @@ export function HelpFaqScreen() {
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonTitle>Help &amp; FAQ</IonTitle>
+          <AppBarTitle>Help &amp; FAQ</AppBarTitle>
         </IonToolbar>
         <div className="faq-search">
           <IonInput

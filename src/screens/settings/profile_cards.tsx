@@ -37,7 +37,7 @@ export function StatsSection({ figures }: { figures: LessonFigures }) {
   return (
     <IonCard className="profile-card">
       <h2 className="profile-card-title">Learning Progress</h2>
-      <div className="profile-stats">
+      <div className="profile-stats" role="list">
         <StatItem label="Completed" value={String(completed)} icon={checkmarkCircle} />
         <StatItem label="Total" value={String(total)} icon={book} />
         <StatItem
@@ -57,7 +57,7 @@ export function StatsSection({ figures }: { figures: LessonFigures }) {
 
 function StatItem({ label, value, icon }: { label: string; value: string; icon: string }) {
   return (
-    <div className="profile-stat">
+    <div className="profile-stat" role="listitem">
       <IonIcon icon={icon} aria-hidden="true" />
       <span className="profile-stat-value">{value}</span>
       <span className="profile-stat-label">{label}</span>

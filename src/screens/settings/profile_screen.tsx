@@ -1,12 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
-import {
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '../../ui/ionic_components';
+import { IonButtons, IonHeader, IonIcon, IonSpinner, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { pencil, save } from 'ionicons/icons';
 import { useAuthProvider } from '../../providers/holders';
 import { BackButton } from '../../ui/back_button';
@@ -34,7 +28,7 @@ export function ProfileScreen() {
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonTitle>Profile</IonTitle>
+          <AppBarTitle>Profile</AppBarTitle>
           <IonButtons slot="end">
             {state.isEditing ? (
               <IonButton aria-label="Save" onClick={startSave}>
@@ -51,7 +45,7 @@ export function ProfileScreen() {
       <IonContent>
         {state.isLoading ? (
           <div className="velmora-centred">
-            <IonSpinner aria-label="Loading" />
+            <IonSpinner role="progressbar" aria-label="Loading" />
           </div>
         ) : (
           <form

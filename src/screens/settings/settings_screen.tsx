@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonSpinner, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { useState } from 'react';
 import { AppNavigation } from '../../routes/app_navigation';
 import { useNavigator } from '../../routes/navigator';
@@ -31,13 +32,13 @@ export function SettingsScreen() {
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonTitle>Settings</IonTitle>
+          <AppBarTitle>Settings</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         {state.isLoading ? (
           <div className="velmora-centred">
-            <IonSpinner aria-label="Loading" />
+            <IonSpinner role="progressbar" aria-label="Loading" />
           </div>
         ) : (
           <SettingsContent

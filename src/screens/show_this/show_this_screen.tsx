@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IonHeader, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { BackButton } from '../../ui/back_button';
 import { useScreenAwake } from './use_screen_awake';
 import './show_this.css';
@@ -16,7 +17,7 @@ export function ShowThisScreen({ children }: { children: ReactNode }) {
       <IonHeader>
         <IonToolbar className="lesson-teal-bar">
           <BackButton />
-          <IonTitle>Show this</IonTitle>
+          <AppBarTitle>Show this</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

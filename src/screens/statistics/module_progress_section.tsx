@@ -19,7 +19,7 @@ function ModuleProgressCard({
   // A track the content does not have has no known size: its share is not shown as 0 %.
   const known = lessonCount > 0;
   return (
-    <div className="statistics-box module-card">
+    <div className="statistics-box module-card" role="listitem">
       <div className="module-card-row">
         <span className="module-card-name">{name}</span>
         {known && (
@@ -67,9 +67,11 @@ export function ModuleProgressSection(props: {
           <p className="statistics-empty-text">Start learning to see your progress here</p>
         </div>
       ) : (
-        moduleProgress.map((module, index) => (
-          <ModuleProgressCard key={index} module={module} content={content} />
-        ))
+        <div role="list">
+          {moduleProgress.map((module, index) => (
+            <ModuleProgressCard key={index} module={module} content={content} />
+          ))}
+        </div>
       )}
     </Section>
   );

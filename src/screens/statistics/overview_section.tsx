@@ -7,7 +7,7 @@ import { StatisticsIcons } from './statistics_icons';
 
 function StatCard(props: { label: string; value: string; icon: string; color: PaletteColour }) {
   return (
-    <div className="statistics-box stat-card" style={accentProperties(props.color)}>
+    <div className="statistics-box stat-card" role="listitem" style={accentProperties(props.color)}>
       <IonIcon icon={props.icon} aria-hidden="true" />
       <span className="stat-card-value">{props.value}</span>
       <span className="stat-card-label">{props.label}</span>
@@ -23,7 +23,7 @@ export function OverviewSection(props: {
   const { statistics, streak, time } = props;
   return (
     <Section title="Overview">
-      <div className="stat-card-grid">
+      <div className="stat-card-grid" role="list">
         <StatCard
           label={'Lessons\nCompleted'}
           value={String(statistics?.totalLessonsCompleted ?? 0)}

@@ -2,7 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useListen } from '../../providers/holders';
 import { useProgressProvider } from '../../providers/use_progress_provider';
-import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../ui/ionic_components';
+import { IonHeader, IonSpinner, IonToolbar } from '../../ui/ionic_components';
+import { AppBarTitle } from '../../ui/app_bar_title';
 import { BackButton } from '../../ui/back_button';
 import { UnreadableProgressNote } from '../../ui/unreadable_progress_note';
 import { AchievementsSection } from './achievements_section';
@@ -25,13 +26,13 @@ export function StatisticsScreen() {
       <IonHeader className="statistics-app-bar">
         <IonToolbar>
           <BackButton />
-          <IonTitle>Statistics</IonTitle>
+          <AppBarTitle>Statistics</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="statistics-body">
         {view.isLoading ? (
           <div className="velmora-centred">
-            <IonSpinner name="circular" color="primary" aria-label="Loading" />
+            <IonSpinner name="circular" color="primary" role="progressbar" aria-label="Loading" />
           </div>
         ) : (
           // Nothing on the page takes focus, so the page itself does: a keyboard can then scroll it.

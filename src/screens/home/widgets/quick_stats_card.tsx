@@ -15,7 +15,7 @@ interface StatItemProps {
 
 function StatItem({ color, icon, label, value }: StatItemProps) {
   return (
-    <div className="stat-item" style={accentProperties(color)}>
+    <div className="stat-item" role="listitem" style={accentProperties(color)}>
       <IonIcon icon={icon} aria-hidden="true" />
       <span className="stat-value">{value}</span>
       <span className="stat-label">{label}</span>
@@ -59,7 +59,7 @@ export function QuickStatsCard({
         <IonIcon icon={HomeIcons.analytics} aria-hidden="true" />
         Quick Stats
       </h2>
-      <div className="stat-grid">
+      <div className="stat-grid" role="list">
         <StatItem color="survival" icon={HomeIcons.book} label="Lessons" value={stats.lessons} />
         <StatItem
           color="medical"
