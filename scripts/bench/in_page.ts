@@ -12,16 +12,27 @@ export function timeText(text: string): void {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Notes in `window.elementShownAt` the time of the first frame that holds a matching element. */
-export function timeElement(selector: string): void {
+/**
+ * Notes in `window.elementShownAt` the time of the first frame that shows a matching element on
+ * a page of the nav: the page neither hidden nor still invisible before its transition. A page
+ * built out of sight before it is shown counts from the frame that shows it. Only the nav's
+ * classes and the page's elements are watched, so the wait forces no style or layout.
+ */
+export function timeElementOnShownPage(selector: string): void {
+  const shown = `ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) ${selector}`;
   const observer = new MutationObserver(() => {
-    if (document.querySelector(selector) === null) return;
+    if (document.querySelector(shown) === null) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       (window as unknown as { elementShownAt: number }).elementShownAt = performance.now();
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
 }
 
 export interface ScriptRequest {

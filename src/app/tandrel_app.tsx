@@ -6,6 +6,7 @@ import { AppHolders } from '../providers/holders';
 import { AppRoutes } from './app_routes';
 import { IonNavigator } from '../routes/ion_navigator';
 import { NavigatorContext, type PageRoute } from '../routes/navigator';
+import { SideViewsView } from '../routes/side_views';
 import { deviceStorage } from '../storage';
 import { DeviceValues } from '../storage/schema/device';
 import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
@@ -163,6 +164,7 @@ function AppNavigation({ themed }: { themed: Promise<void> }) {
   return (
     <NavigatorContext value={navigator}>
       <IonNav ref={attach} />
+      <SideViewsView views={navigator.sideViews} />
     </NavigatorContext>
   );
 }

@@ -8,4 +8,6 @@ export const androidSecureStorage = {
   async remove(key: string): Promise<void> {
     await KeystoreStorage.removeItem(key);
   },
+  /** The plugin has nothing to open ahead of a write. */
+  prepareWrites: () => undefined,
 } satisfies SecureStorage;

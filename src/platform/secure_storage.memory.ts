@@ -14,4 +14,6 @@ export class MemorySecureStorage implements SecureStorage {
   async remove(key: string): Promise<void> {
     this.values.delete(key);
   }
+
+  prepareWrites(): void {}
 }

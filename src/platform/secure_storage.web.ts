@@ -48,15 +48,31 @@ export class WebSecureStorage implements SecureStorage {
     return this.masterKey;
   }
 
-  private async loadOrCreateKey(): Promise<CryptoKey> {
+  private async storedKey(): Promise<CryptoKey | null> {
     const existing = await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID));
-    if (existing instanceof CryptoKey) return existing;
+    return existing instanceof CryptoKey ? existing : null;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const existing = await this.storedKey();
+    if (existing !== null) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
     await request((await this.store(KEY_STORE, 'readwrite')).put(created, MASTER_KEY_ID));
     return created;
+  }
+
+  /** Opens the database and reads the key; a missing key is left for the write to create. */
+  prepareWrites(): void {
+    if (this.masterKey !== null) return;
+    void this.storedKey().then(
+      (existing) => {
+        if (existing !== null) this.masterKey ??= Promise.resolve(existing);
+      },
+      () => undefined,
+    );
   }
 
   async get(key: string): Promise<string | null> {

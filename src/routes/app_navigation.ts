@@ -1,4 +1,4 @@
-import type { Navigator } from './navigator';
+import type { Navigator, StagedRoute } from './navigator';
 
 /**
  * One helper per destination, so that screens never spell route names. The navigator makes the
@@ -21,9 +21,17 @@ export class AppNavigation {
     AppNavigation.push(navigator, '/forgot-password');
   }
 
-  /** The home screen becomes the only page of the history; resolves once it is in place. */
-  static navigateToHome(navigator: Navigator): Promise<void> {
-    return navigator.replaceAll(navigator.routeNamed('/home'));
+  /**
+   * The home screen becomes the only page of the history; resolves once it is in place. Given
+   * the route `stageHome` made, it shows the page built there.
+   */
+  static navigateToHome(navigator: Navigator, staged?: StagedRoute): Promise<void> {
+    return navigator.replaceAll(staged ?? navigator.routeNamed('/home'));
+  }
+
+  /** Starts building the home screen out of sight, for a `navigateToHome` that may follow. */
+  static stageHome(navigator: Navigator): StagedRoute {
+    return navigator.stage(navigator.routeNamed('/home'));
   }
 
   static navigateToSettings(navigator: Navigator): void {

@@ -5,8 +5,10 @@ import type { SystemBack } from '../platform/system_back';
 import { focusedElement, focusPageStart, restoreFocus } from './page_focus';
 import { prefersReducedMotion } from '../utils/motion';
 import { fadeTransition, slideTransition } from './slide_transition';
-import type { Navigator, PageRoute } from './navigator';
+import type { Navigator, PageRoute, StagedRoute } from './navigator';
 import { PageCover, PageCoverContext } from './page_cover';
+import { SideViews } from './side_views';
+import type { StagedPage, StagedPages } from './staged_pages';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
@@ -24,6 +26,11 @@ function optionsFor(route: PageRoute): NavOptions {
 
 function component(route: PageRoute, cover: PageCover): () => ReactElement {
   return () => createElement(PageCoverContext, { value: cover }, route.page());
+}
+
+/** A page being built for a replace-all: its cover, and the page once its code is there. */
+interface Staging {
+  page: { readonly cover: PageCover; readonly page: StagedPage } | null;
 }
 
 /** Resolves after the browser has painted the frame that follows now. */
@@ -47,6 +54,11 @@ export class IonNavigator implements Navigator {
   /** One per page, bottom first: whether another page lies over it. */
   private covers: PageCover[] = [];
   private pending: Promise<void> = Promise.resolve();
+  /** What is rendered beside the pages: those built ahead of a replace-all. */
+  readonly sideViews = new SideViews();
+  private stagedPages: Promise<StagedPages> | null = null;
+  /** Pages built ahead of a replace-all, by the route handed out for them. */
+  private readonly staging = new Map<PageRoute, Staging>();
   private readonly firstPageShown: Promise<void>;
   private showFirstPage: () => void = () => undefined;
 
@@ -140,16 +152,48 @@ export class IonNavigator implements Navigator {
     if (nav === null) return Promise.resolve();
     return this.enqueue(route, 1 - this.depth, async () => {
       this.openers = [];
+      const staged = this.staging.get(route)?.page ?? null;
+      this.staging.delete(route);
       // The pages it replaces are never shown again: they are not told they are on top.
-      const cover = new PageCover();
+      const cover = staged?.cover ?? new PageCover();
       this.covers = [cover];
       await nav.setPages([{ component: component(route, cover) }], {
         ...optionsFor(route),
+        ...(staged === null ? {} : { delegate: staged.page.delegate }),
         animated: true,
         direction: 'forward',
       });
       await this.focusTop(nav);
     });
+  }
+
+  stage(route: PageRoute): StagedRoute {
+    const staging: Staging = { page: null };
+    const staged: StagedRoute = {
+      ...route,
+      discard: () => {
+        if (this.staging.delete(staged)) staging.page?.page.discard();
+      },
+    };
+    this.staging.set(staged, staging);
+    const nav = this.nav;
+    // Only the screens that stage a page need its code.
+    this.stagedPages ??= import('./staged_pages').then(
+      ({ StagedPages }) => new StagedPages(this.sideViews),
+      (error: unknown) => {
+        this.stagedPages = null;
+        throw error;
+      },
+    );
+    void Promise.all([this.stagedPages, route.ready]).then(
+      ([pages]) => {
+        if (nav === null || !this.staging.has(staged)) return;
+        const cover = new PageCover();
+        staging.page = { cover, page: pages.stage(nav, component(route, cover)()) };
+      },
+      () => undefined,
+    );
+    return staged;
   }
 
   private coverTop(covered: boolean): void {

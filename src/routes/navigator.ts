@@ -11,12 +11,23 @@ export interface PageRoute {
   readonly ready?: Promise<void>;
 }
 
+/** A route whose page is being built out of sight, for a `replaceAll` that may follow. */
+export interface StagedRoute extends PageRoute {
+  /** Drops the page unless a `replaceAll` has taken it; the route then builds it anew. */
+  discard(): void;
+}
+
 /** The page history: push, back and replace-all; covered pages stay mounted. */
 export interface Navigator {
   push(route: PageRoute): void;
   pop(): void;
   /** Shows the route as the only page left; resolves once it is in place, its transition done. */
   replaceAll(route: PageRoute): Promise<void>;
+  /**
+   * Starts building the route's page out of sight, hidden and inert, its effects held back, so
+   * that a `replaceAll` with the returned route shows it without building it then.
+   */
+  stage(route: PageRoute): StagedRoute;
   canGoBack(): boolean;
   /** The page route that the route table makes for a name. */
   routeNamed(name: string): PageRoute;

@@ -18,7 +18,14 @@ import {
 import { AccountValues, passwordRecord, passwordRecordOf } from '../storage/schema/accounts';
 import { DateTime } from '../utils/date_time';
 import { AppException } from '../utils/exception';
-import { constantTimeEqual, derivePasswordKey, randomSalt, toBase64 } from '../utils/password_hash';
+import {
+  constantTimeEqual,
+  deriveFromMaterial,
+  derivePasswordKey,
+  passwordKeyMaterial,
+  randomSalt,
+  toBase64,
+} from '../utils/password_hash';
 
 export { MAX_PBKDF2_ITERATIONS, MIN_PBKDF2_ITERATIONS } from '../models/auth_models';
 
@@ -125,22 +132,24 @@ export class AuthService {
     rememberMe: boolean,
     early: Promise<EarlyKey | null> = Promise.resolve(null),
   ): Promise<User> {
-    const users = await this._getUsers();
-    const record = await this._getUserCredentials(email);
-    if (record === null || !(await passwordMatches(record, password, await early))) {
-      throw new AppException('Invalid email or password');
-    }
-    const account = users.records.find((user) => user.email === email);
-    if (account === undefined) throw new AppException('User not found');
-    const updated = account.copyWith(DateTime.now());
-    const credentials = new UserCredentials(email, password);
-    const renewed =
-      record.kind === 'legacy' || record.iterations < this.iterations
-        ? await this._hashedRecord(credentials)
-        : null;
+    // The store's turn is taken before the check, so that the writes follow a match at once.
     // Nothing is written until every step that can fail is past: the secure storage comes first.
-    const mark = toBase64(randomSalt());
-    await this.storage.change(async (transaction) => {
+    this.storage.prepareSecureWrites();
+    return this.storage.change(async (transaction) => {
+      const users = await transaction.value(AccountValues.localUsers);
+      const record = (await transaction.value(passwordRecordOf(email)))?.credentials ?? null;
+      if (record === null || !(await passwordMatches(record, password, await early))) {
+        throw new AppException('Invalid email or password');
+      }
+      const account = users.records.find((user) => user.email === email);
+      if (account === undefined) throw new AppException('User not found');
+      const updated = account.copyWith(DateTime.now());
+      const credentials = new UserCredentials(email, password);
+      const renewed =
+        record.kind === 'legacy' || record.iterations < this.iterations
+          ? await this._hashedRecord(credentials)
+          : null;
+      const mark = toBase64(randomSalt());
       await transaction.write(AccountValues.signInMarkSecure, mark);
       if (rememberMe) await this._saveSavedCredentials(transaction, credentials);
       else await this._clearSavedCredentials(transaction);
@@ -150,8 +159,8 @@ export class AuthService {
       await transaction.write(AccountValues.currentUser, updated);
       await transaction.write(AccountValues.rememberMe, rememberMe);
       if (renewed !== null) await this._writeRecord(transaction, email, renewed);
+      return updated;
     });
-    return updated;
   }
 
   /**
@@ -161,10 +170,13 @@ export class AuthService {
    */
   private async _earlyKey(email: string, password: string): Promise<EarlyKey | null> {
     try {
+      // The password is imported while the record is read; neither needs the other.
+      const material = passwordKeyMaterial(password);
+      material.catch(() => undefined);
       const record = await this._getUserCredentials(email);
       if (record?.kind !== 'hashed') return null;
       const { salt, iterations } = record;
-      const key = await derivePasswordKey(password, new Uint8Array(salt), iterations);
+      const key = await deriveFromMaterial(await material, new Uint8Array(salt), iterations);
       return { salt, iterations, key };
     } catch {
       return null;

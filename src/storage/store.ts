@@ -164,6 +164,11 @@ export class Storage {
     this.announce((other) => this.keyOf(other) === key);
   }
 
+  /** Readies the secure storage for a write that may follow soon; writes nothing itself. */
+  prepareSecureWrites(): void {
+    this.secure.prepareWrites();
+  }
+
   /** Every preference key stored now; for finding what is kept under keys of one family. */
   storedKeys(): Promise<string[]> {
     return this.preferences.keys();

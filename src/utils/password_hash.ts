@@ -1,22 +1,34 @@
-/** PBKDF2-HMAC-SHA256 of a password's UTF-8 bytes, through WebCrypto. */
-export async function derivePasswordKey(
-  password: string,
+/**
+ * The password as WebCrypto key material. Importing it needs no salt, so it can start before the
+ * stored record has been read.
+ */
+export function passwordKeyMaterial(password: string): Promise<CryptoKey> {
+  return crypto.subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+}
+
+/** PBKDF2-HMAC-SHA256 from imported key material. */
+export async function deriveFromMaterial(
+  material: CryptoKey,
   salt: Uint8Array<ArrayBuffer>,
   iterations: number,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  const material = await crypto.subtle.importKey(
-    'raw',
-    new TextEncoder().encode(password),
-    'PBKDF2',
-    false,
-    ['deriveBits'],
-  );
   const bits = await crypto.subtle.deriveBits(
     { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
     material,
     256,
   );
   return new Uint8Array(bits);
+}
+
+/** PBKDF2-HMAC-SHA256 of a password's UTF-8 bytes, through WebCrypto. */
+export async function derivePasswordKey(
+  password: string,
+  salt: Uint8Array<ArrayBuffer>,
+  iterations: number,
+): Promise<Uint8Array<ArrayBuffer>> {
+  return deriveFromMaterial(await passwordKeyMaterial(password), salt, iterations);
 }
 
 export function randomSalt(): Uint8Array<ArrayBuffer> {

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import {
   button,
+  expectHome,
   expectMessageBar,
   field,
   HASHING_TIMEOUT,
@@ -11,7 +13,7 @@ import {
   signIn,
   tap,
 } from './auth_support';
-import { expect, test, topPage } from './support';
+import { collectConsole, expect, test, topPage } from './support';
 
 const EMAIL = 'amina@example.dz';
 const PASSWORD = SLOW_PASSWORD;
@@ -95,6 +97,78 @@ test('while signing in the button is disabled and shows its spinner', async ({ p
   await expect(spinner).toBeVisible();
   expect(await spinner.boundingBox()).toMatchObject({ width: 20, height: 20 });
   await expectMessageBar(page, 'Login successful', 'success', HASHING_TIMEOUT);
+});
+
+/** Home's page as built beneath the sign-in page: hidden, inert and kept from assistive technology. */
+const builtHome = (page: Page) =>
+  page.locator('ion-nav > div[hidden][inert][aria-hidden="true"]:not(.ion-page) ion-header');
+
+/** Notes what "current_user" holds in the first moment home's page shows. */
+function noteStoredUserWhenHomeShows(): void {
+  const shown = 'ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) .home-app-bar';
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(shown) === null) return;
+    observer.disconnect();
+    const w = window as unknown as { storedWhenHomeShowed: string | null };
+    w.storedWhenHomeShowed = localStorage.getItem('CapacitorStorage.current_user');
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+test('home is built out of sight and shows only once the sign-in is stored', async ({ page }) => {
+  const lines = collectConsole(page);
+  const homeLines = () => lines.filter((line) => line.startsWith('HomeScreen:'));
+  await seedSlowAccount(page, EMAIL);
+  await page.addInitScript(noteStoredUserWhenHomeShows);
+  await openSignIn(page);
+  await expect(builtHome(page)).toHaveCount(1);
+  await signIn(page, EMAIL, PASSWORD);
+  await expect(button(page, 'Sign In')).toBeDisabled();
+
+  // While the key derives, nothing of home can be seen, reached or heard, and it has not started.
+  await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+  expect(homeLines()).toEqual([]);
+  expect(await readPreferenceJson(page, 'current_user')).toBeNull();
+
+  await expectHome(page);
+  const stored = await page.evaluate(
+    () => (window as unknown as { storedWhenHomeShowed: string | null }).storedWhenHomeShowed,
+  );
+  expect(JSON.parse(JSON.parse(stored ?? 'null') as string)).toMatchObject({
+    email: EMAIL,
+    lastLoginAt: expect.any(String),
+  });
+  // The page built beforehand is home's one page now, its screen started once.
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(builtHome(page)).toHaveCount(0);
+  await expect.poll(() => homeLines()[0]).toBe('HomeScreen: initState called');
+  expect(homeLines().filter((line) => line === 'HomeScreen: initState called')).toHaveLength(1);
+});
+
+test('a failed sign-in shows no home, and the home built for the page serves the next try', async ({
+  page,
+}) => {
+  const lines = collectConsole(page);
+  await seedAccount(page, EMAIL, PASSWORD);
+  await openSignIn(page);
+  await signIn(page, EMAIL, 'Wrong-password');
+  await expectMessageBar(page, 'Exception: Invalid email or password', 'danger');
+  await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+  await expect(builtHome(page)).toHaveCount(1);
+  expect(lines.filter((line) => line.startsWith('HomeScreen:'))).toEqual([]);
+
+  await field(page, 'Password').fill(PASSWORD);
+  await tap(page, 'Sign In');
+  await expectHome(page);
+  expect(lines.filter((line) => line === 'HomeScreen: initState called')).toHaveLength(1);
+});
+
+test('leaving the sign-in page drops the home built for it', async ({ page }) => {
+  await openSignIn(page);
+  await expect(builtHome(page)).toHaveCount(1);
+  await button(page, 'Back').click();
+  await expect(topPage(page).getByText('Master Arabic with Confidence')).toBeVisible();
+  await expect(page.locator('ion-nav > div[hidden]')).toHaveCount(0);
 });
 
 test('a sign-in that ends after the screen was closed shows nothing', async ({ page }) => {

@@ -19,6 +19,7 @@ const navigator: Navigator = {
   push() {},
   pop() {},
   replaceAll: async () => undefined,
+  stage: (route) => ({ ...route, discard() {} }),
   canGoBack: () => true,
   routeNamed: () => {
     throw new Error('no named routes here');

@@ -1,6 +1,6 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { animationsDone, scriptRequests, timeElement } from '../in_page';
+import { animationsDone, scriptRequests, timeElementOnShownPage } from '../in_page';
 import type { Bench, Outcome, Probe } from '../probe';
 import { walkFromHome } from '../walk';
 
@@ -118,8 +118,9 @@ export const signInAndWalk: Probe = {
         sessionStorage.setItem('bench-seeded', '1');
         for (const [key, value] of entries) localStorage.setItem(key, value);
       }, Object.entries(accountStorage()));
-      // Signed in: the home screen's app bar is on screen (its modules may still be loading).
-      await page.addInitScript(timeElement, 'ion-header.home-app-bar');
+      // Signed in: the home screen's app bar is on a page that shows (its modules may still be
+      // loading). A page built out of sight beforehand holds the app bar before it shows.
+      await page.addInitScript(timeElementOnShownPage, 'ion-header.home-app-bar');
       await page.addInitScript(timeSignInTap);
       const signInMs = await signIn(page, bench.urls.app);
       const visited = await walkFromHome(page);

@@ -5,7 +5,7 @@ import mailIcon from '../../ui/icons/mail.svg?icon';
 import { useEffect, useRef, useState } from 'react';
 import { useAuthProvider } from '../../providers/holders';
 import { AppNavigation } from '../../routes/app_navigation';
-import { useNavigator } from '../../routes/navigator';
+import { useNavigator, type StagedRoute } from '../../routes/navigator';
 import { BusyButton } from '../../ui/busy_button';
 import { FormField } from '../../ui/form_field';
 import { FormHeader } from '../../ui/form_header';
@@ -33,6 +33,18 @@ export function SignInScreen() {
   const [rememberMe, setRememberMe] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [messages, setMessages] = useState(NO_MESSAGES);
+  const home = useRef<StagedRoute | null>(null);
+
+  // Home is built out of sight while the form is filled in; it shows only once a sign-in has
+  // succeeded and is stored.
+  useEffect(() => {
+    const staged = AppNavigation.stageHome(navigator);
+    home.current = staged;
+    return () => {
+      home.current = null;
+      staged.discard();
+    };
+  }, [navigator]);
 
   // Pre-fills the form when the last sign-in asked to be remembered.
   useEffect(() => {
@@ -53,13 +65,15 @@ export function SignInScreen() {
     };
     setMessages(found);
     if (!allValid(found)) return;
+    // Asked for before the page redraws: the key derives off the main thread meanwhile.
+    const signedIn = auth.signIn(email.trim(), password, rememberMe);
     setIsLoading(true);
-    const outcome = await auth.signIn(email.trim(), password, rememberMe);
+    const outcome = await signedIn;
     if (!mounted.current) return;
     setIsLoading(false);
     if (outcome.ok) {
       // Home is drawn first; the bar would hold it up.
-      void AppNavigation.navigateToHome(navigator).then(() =>
+      void AppNavigation.navigateToHome(navigator, home.current ?? undefined).then(() =>
         messageBar.show('Login successful', 'success'),
       );
     } else {

@@ -30,6 +30,7 @@ export function routesOfWelcomeAction(
     push: (route) => void routes.push(route),
     pop: () => undefined,
     replaceAll: () => Promise.resolve(),
+    stage: (route) => ({ ...route, discard: () => undefined }),
     canGoBack: () => false,
     routeNamed,
   });
