@@ -39,6 +39,16 @@ function afterNextPaint(): Promise<void> {
 }
 
 /**
+ * Resolves as the frame after the next one starts, so the next one has painted: what changes then
+ * shows in that frame, behind no task that the painted frame left waiting.
+ */
+function frameAfterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
  * The page history on Ionic's nav. The page count is kept here as well, because Ionic answers
  * asynchronously and system Back must decide at once. Changes reach the nav in the order they
  * were asked for, each once its page's code has loaded.
@@ -101,7 +111,7 @@ export class IonNavigator implements Navigator {
         await nav.push(component(route, cover), null, { animated: false });
       }
     });
-    void this.pending.then(afterNextPaint).then(this.showFirstPage);
+    void this.pending.then(frameAfterNextPaint).then(this.showFirstPage);
   }
 
   /**
