@@ -35,6 +35,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // The first page's chunk is React DOM and Ionic's runtime; `npm run bench` keeps its size.
     chunkSizeWarningLimit: 600,
+    // The app's web view knows module preloads; the stand-in script for browsers that do not
+    // would only add to the first page's script.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id),

@@ -65,11 +65,17 @@ export async function animationsDone(): Promise<void> {
 
 /**
  * The moment the welcome text first shows, taps the page's "Sign In" (the same moment a learner
- * would), and notes in `window.signInTimes` when the tap was made and the first frame in which
- * the sign-in page's text is on screen with nothing over it: in the document is not enough, as
- * the app may draw it beneath the page the HTML holds, or slide it in from off screen.
+ * would), and notes in `window.signInTimes` when the tap was made and the frame by which the
+ * sign-in page's text is on screen with nothing over it (at most a frame late): in the document
+ * is not enough, as the app may draw it beneath the page the HTML holds, or slide it in from off
+ * screen.
  */
-export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): void {
+export function tapSignInAtWelcome(texts: {
+  welcome: string;
+  signIn: string;
+  /** Written to the console once the sign-in page shows. */
+  shownLine: string;
+}): void {
   const times: { textShownAt?: number; tapAt?: number; signInShownAt?: number } = {};
   (window as unknown as { signInTimes: typeof times }).signInTimes = times;
   const signInButton = () =>
@@ -87,9 +93,19 @@ export function tapSignInAtWelcome(texts: { welcome: string; signIn: string }): 
     }
     return false;
   };
+  // Looked at once a frame is drawn, so that looking adds no layout of its own to one; what it
+  // finds shows in the next frame at the latest.
   const whenOnScreen = () => {
-    if (onScreen(texts.signIn)) times.signInShownAt = performance.now();
-    else requestAnimationFrame(whenOnScreen);
+    setTimeout(() => {
+      if (onScreen(texts.signIn)) {
+        requestAnimationFrame(() => {
+          times.signInShownAt = performance.now();
+          console.debug(texts.shownLine);
+        });
+      } else {
+        requestAnimationFrame(whenOnScreen);
+      }
+    });
   };
   const observer = new MutationObserver(() => {
     const body = document.body?.textContent ?? '';

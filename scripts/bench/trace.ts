@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { WELCOME_TEXT } from './figures/first_page';
-import { animationsDone, tapSignInAtWelcome } from './in_page';
+import { tapSignInOnOpening } from './figures/tap_to_sign_in';
+import { animationsDone } from './in_page';
 import type { Bench } from './probe';
 
 /**
@@ -18,18 +18,7 @@ export async function traceStartUp(browser: Browser, bench: Bench, file: string)
     } else {
       await browser.startTracing(page, { path: file, screenshots: true });
     }
-    await page.addInitScript(tapSignInAtWelcome, {
-      welcome: WELCOME_TEXT,
-      signIn: 'Welcome Back!',
-    });
-    await page.goto(bench.urls.app);
-    await page.waitForFunction(
-      () =>
-        ((window as unknown as { signInTimes: { signInShownAt?: number } }).signInTimes
-          .signInShownAt ?? -1) > 0,
-      null,
-      { timeout: 60_000 },
-    );
+    await tapSignInOnOpening(page, bench.urls.app);
     await page.evaluate(animationsDone);
     if (playwrightTrace) await page.context().tracing.stop({ path: file });
     else await browser.stopTracing();

@@ -3,7 +3,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAuthProvider, useListen } from '../providers/holders';
 import { usePageCover } from '../routes/page_cover';
 import { WelcomeScreen } from '../screens/auth/welcome_screen';
+import { DrawnWhenIdle } from '../ui/drawn_when_idle';
 import { AuthGate } from './auth_gate';
+import { afterNextPaint } from './boot_sequence';
 
 // The home screen's code is not part of the first page; until it arrives the gate keeps loading.
 const HomeScreen = lazy(() =>
@@ -38,20 +40,27 @@ export function AuthWrapper({ firstPagesShown }: AuthWrapperProps) {
   const view = useListen(gate, (holder) => holder.view);
 
   useEffect(() => gate.connect(), [gate]);
+  // After the frame in which the first pages take over, which it would hold up.
   useEffect(() => {
-    let frame: number | null = null;
     let open = true;
-    void firstPagesShown.then(() => {
-      if (open) frame = requestAnimationFrame(() => void gate.restore());
-    });
+    void firstPagesShown
+      .then(() => afterNextPaint(document))
+      .then(() => {
+        if (open) void gate.restore();
+      });
     return () => {
       open = false;
-      if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [gate, firstPagesShown]);
 
   if (view === 'loading') return <LoadingView />;
-  if (view === 'welcome') return <WelcomeScreen />;
+  if (view === 'welcome') {
+    return (
+      <DrawnWhenIdle>
+        <WelcomeScreen />
+      </DrawnWhenIdle>
+    );
+  }
   return (
     <Suspense fallback={<LoadingView />}>
       <HomeScreen />

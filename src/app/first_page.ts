@@ -80,8 +80,13 @@ function continueAnimations(rendered: Element, live: Element): void {
 export interface HandOver {
   /** The action of a tap kept since the app started, for the app to replay. */
   readonly replay: string | null;
-  /** The control of the app's welcome page that the kept tap, taken or not, names. */
-  readonly tapped: HTMLElement | null;
+  /** The action of the kept tap, taken or not. */
+  readonly tapped: string | null;
+}
+
+/** The control of `page`, the app's welcome page, that names `action`. */
+export function controlFor(page: Element | null, action: string): HTMLElement | null {
+  return page?.querySelector<HTMLElement>(`[data-action="${action}"]`) ?? null;
 }
 
 /**
@@ -91,19 +96,17 @@ export interface HandOver {
 export function handOverFirstPage(doc: Document, live: Element | null): HandOver {
   const rendered = doc.getElementById(FIRST_PAGE_ID);
   const root = doc.getElementById(APP_ROOT_ID);
-  const counterpart = (action: string | null | undefined) =>
-    action ? (live?.querySelector<HTMLElement>(`[data-action="${action}"]`) ?? null) : null;
   if (rendered !== null) {
     const focused = rendered.contains(doc.activeElement)
       ? doc.activeElement?.getAttribute('data-action')
       : null;
     if (live !== null) continueAnimations(rendered, live);
     rendered.remove();
-    counterpart(focused)?.focus();
+    if (focused) controlFor(live, focused)?.focus();
   }
   root?.removeAttribute('inert');
   root?.removeAttribute('aria-hidden');
-  const handOver = { replay: taken ? null : pendingAction, tapped: counterpart(pendingAction) };
+  const handOver = { replay: taken ? null : pendingAction, tapped: pendingAction };
   pendingAction = null;
   taken = false;
   onKept.length = 0;

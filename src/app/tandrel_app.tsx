@@ -11,14 +11,13 @@ import { deviceStorage } from '../storage';
 import { DeviceValues } from '../storage/schema/device';
 import { MessageBarProvider, prefetchMessageBar, useMessageBar } from '../ui/message_bar';
 import { routesOfWelcomeAction, runWelcomeAction } from '../screens/auth/welcome_screen';
+import { DrawnWhenIdle } from '../ui/drawn_when_idle';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
-import { handOverFirstPage, takeFirstPageTap, whenFirstPageTapped } from './first_page';
+import { controlFor, handOverFirstPage, takeFirstPageTap, whenFirstPageTapped } from './first_page';
 import { followAppBars } from './status_bar_follower';
 import { offerWebAppUpdates } from './web_app_update_notice';
 import { Log } from '../utils/log';
-
-type ThemeMode = 'light' | 'dark';
 
 function applyTheme(theme: ThemeData): void {
   const root = document.documentElement;
@@ -28,24 +27,28 @@ function applyTheme(theme: ThemeData): void {
 }
 
 /**
- * The theme is read once per start; a later change of "dark_mode" waits for the next start. Null
- * until it has been read; light when it cannot be.
+ * Reads the theme of this start and applies it: light when it cannot be read. A later change of
+ * "dark_mode" waits for the next start. Resolves once the theme is applied.
  */
-function useThemeMode(): ThemeMode | null {
-  const [themeMode, setThemeMode] = useState<ThemeMode | null>(null);
+function useThemeOfStart(): Promise<void> {
+  const [theme] = useState(() => {
+    let apply: () => void = () => undefined;
+    const applied = new Promise<void>((resolve) => (apply = resolve));
+    return { applied, apply };
+  });
   useEffect(() => {
-    let open = true;
-    deviceStorage()
+    // Outside React's state, so that no page is drawn again for it.
+    void deviceStorage()
       .value(DeviceValues.darkMode)
       .then(
-        (dark) => open && setThemeMode(dark ? 'dark' : 'light'),
-        () => open && setThemeMode('light'),
-      );
-    return () => {
-      open = false;
-    };
-  }, []);
-  return themeMode;
+        (dark) => applyTheme(dark ? AppTheme.darkTheme : AppTheme.lightTheme),
+        () => applyTheme(AppTheme.lightTheme),
+      )
+      // The first pages wait for it: it must end, whatever happens.
+      .catch(() => undefined)
+      .then(theme.apply);
+  }, [theme]);
+  return theme.applied;
 }
 
 interface FirstRoutes {
@@ -62,18 +65,21 @@ function firstRoutes(
   // Such a page is drawn at once, rather than pushed once the app's own welcome page has shown.
   const tapped = takeFirstPageTap();
   const opened = tapped === null ? [] : routesOfWelcomeAction(tapped, routeNamed);
+  const welcome = routeNamed('/welcome');
   return {
     routes: [
       { page: () => <AuthWrapper firstPagesShown={shown()} />, transition: 'platform' },
-      routeNamed('/welcome'),
+      opened.length === 0
+        ? welcome
+        : { ...welcome, page: () => <DrawnWhenIdle>{welcome.page()}</DrawnWhenIdle> },
       ...opened,
     ],
     opened: opened.length > 0,
   };
 }
 
-/** `themed`: whether the theme of this start has been applied. */
-function AppNavigation({ themed }: { themed: boolean }) {
+/** `themed`: resolves once the theme of this start has been applied. */
+function AppNavigation({ themed }: { themed: Promise<void> }) {
   // The gate at "/" lies below the initial "/welcome" page.
   const [{ navigator, opened }] = useState(() => {
     const routeNamed = (name: string) => AppRoutes.generateRoute({ name });
@@ -96,13 +102,12 @@ function AppNavigation({ themed }: { themed: boolean }) {
   // painted, and the theme of this start is applied, they take over (never to show a page in
   // the wrong theme), and a tap made since the app started is replayed.
   useEffect(() => {
-    if (!themed) return;
-    void navigator.shown.then(() => {
-      const { replay, tapped } = handOverFirstPage(
-        document,
-        navElement.current?.children[1] ?? null,
-      );
-      if (opened) navigator.openedFrom(tapped);
+    void Promise.all([navigator.shown, themed]).then(() => {
+      const welcome = navElement.current?.children[1] ?? null;
+      const { replay, tapped } = handOverFirstPage(document, welcome);
+      // Back from the page opened gives the focus to the control that opened it, once drawn.
+      if (opened)
+        navigator.openedFrom(() => (tapped === null ? null : controlFor(welcome, tapped)));
       if (replay !== null) runWelcomeAction(replay, navigator);
     });
   }, [navigator, opened, themed]);
@@ -165,18 +170,13 @@ function AppNavigation({ themed }: { themed: boolean }) {
 }
 
 export function TandrelApp() {
-  const themeMode = useThemeMode();
-  useEffect(() => {
-    if (themeMode !== null) {
-      applyTheme(themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme);
-    }
-  }, [themeMode]);
+  const themed = useThemeOfStart();
 
   return (
     <AppHolders>
       <IonApp>
         <MessageBarProvider>
-          <AppNavigation themed={themeMode !== null} />
+          <AppNavigation themed={themed} />
         </MessageBarProvider>
       </IonApp>
     </AppHolders>

@@ -12,6 +12,9 @@ import type { StagedPage } from './staged_pages';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
+/** What had the focus below a page, or how to find it once Back is made. */
+type Opener = Element | null | (() => Element | null);
+
 // The platform's own transition is named here rather than left to the nav, which would download
 // it on the first detail page. The system's reduced-motion setting turns both into a fade.
 function optionsFor(route: PageRoute): NavOptions {
@@ -31,6 +34,16 @@ function afterNextPaint(): Promise<void> {
 }
 
 /**
+ * Resolves as the frame after the next one starts, so the next one has painted: what changes then
+ * shows in that frame, behind no task that the painted frame left waiting.
+ */
+function frameAfterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
  * The page history on Ionic's nav. The page count is kept here as well, because Ionic answers
  * asynchronously and system Back must decide at once. Changes reach the nav in the order they
  * were asked for, each once its page's code has loaded.
@@ -42,7 +55,7 @@ export class IonNavigator implements Navigator {
   private systemBack: SystemBack | null = null;
   private depth = 0;
   /** For each page pushed over another, what had the focus on the one below. */
-  private openers: (Element | null)[] = [];
+  private openers: Opener[] = [];
   /** One per page, bottom first: whether another page lies over it. */
   private covers: PageCover[] = [];
   private pending: Promise<void> = Promise.resolve();
@@ -92,18 +105,19 @@ export class IonNavigator implements Navigator {
         await nav.push(component(route, cover), null, { animated: false });
       }
     });
-    void this.pending.then(afterNextPaint).then(this.showFirstPage);
+    void this.pending.then(frameAfterNextPaint).then(this.showFirstPage);
   }
 
   /**
    * Once the initial pages show, for a top one the learner opened before the app ran: a screen
    * reader starts on it, and Back from it gives the focus to `opener`, as after a push.
    */
-  openedFrom(opener: Element | null): void {
+  openedFrom(opener: Opener): void {
     const nav = this.nav;
     if (nav === null || !this.canGoBack()) return;
     this.openers = [...Array<null>(this.depth - 2).fill(null), opener];
-    void this.focusTop(nav);
+    // Not in the frame that first shows the page, which the focus's new styles would hold up.
+    void afterNextPaint().then(() => this.focusTop(nav));
   }
 
   routeNamed(name: string): PageRoute {
@@ -131,7 +145,9 @@ export class IonNavigator implements Navigator {
       this.covers.pop();
       this.coverTop(false);
       await nav.pop(prefersReducedMotion() ? { animationBuilder: fadeTransition } : undefined);
-      restoreFocus(this.openers.pop() ?? null, (await nav.getActive())?.element);
+      const opener = this.openers.pop() ?? null;
+      const page = (await nav.getActive())?.element;
+      restoreFocus(typeof opener === 'function' ? opener() : opener, page);
     });
   }
 

@@ -160,6 +160,24 @@ test.describe('the welcome page rendered into the HTML', () => {
     });
   }
 
+  test('the welcome page beneath a page opened before the app ran is drawn at the latest when Back reveals it', async ({
+    page,
+  }) => {
+    // A main thread that is never idle: the covered welcome page waits for nothing else.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const app = await holdApp(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await app.release();
+    await expect(topPage(page).getByRole('heading', { name: 'Welcome Back!' })).toBeFocused();
+    await expect(page.locator('ion-nav > .ion-page').nth(1)).toBeEmpty();
+    await button(page, 'Back').click();
+    await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
+    await expect(button(page, 'Sign In')).toBeFocused();
+  });
+
   test('the HTML names everything the page loads, and runs no inline script', async ({ page }) => {
     await holdApp(page);
     await page.goto('/');
