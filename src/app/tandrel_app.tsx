@@ -15,7 +15,6 @@ import { DrawnWhenIdle } from '../ui/drawn_when_idle';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
 import { controlFor, handOverFirstPage, takeFirstPageTap, whenFirstPageTapped } from './first_page';
-import { followAppBars } from './status_bar_follower';
 import { offerWebAppUpdates } from './web_app_update_notice';
 import { Log } from '../utils/log';
 
@@ -150,8 +149,13 @@ function AppNavigation({ theme }: { theme: Promise<ThemeData> }) {
       navElement.current = nav ?? navElement.current;
       navigator.attach(nav);
       // Reading the app bar's colour makes the browser work out the styles of the frame: not
-      // while the first pages are being drawn.
-      if (nav !== null) void navigator.shown.then(() => followAppBars(nav, deviceStatusBar()));
+      // while the first pages are being drawn. Its code loads once they show.
+      if (nav !== null) {
+        void navigator.shown
+          .then(() => import('./status_bar_follower'))
+          .then(({ followAppBars }) => followAppBars(nav, deviceStatusBar()))
+          .catch(() => undefined);
+      }
     },
     [navigator],
   );
