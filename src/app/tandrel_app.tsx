@@ -15,7 +15,6 @@ import { DrawnWhenIdle } from '../ui/drawn_when_idle';
 import { whenIdle } from '../ui/when_idle';
 import { AuthWrapper } from './auth_wrapper';
 import { controlFor, handOverFirstPage, takeFirstPageTap, whenFirstPageTapped } from './first_page';
-import { followAppBars } from './status_bar_follower';
 import { offerWebAppUpdates } from './web_app_update_notice';
 import { Log } from '../utils/log';
 
@@ -27,28 +26,20 @@ function applyTheme(theme: ThemeData): void {
 }
 
 /**
- * Reads the theme of this start and applies it: light when it cannot be read. A later change of
- * "dark_mode" waits for the next start. Resolves once the theme is applied.
+ * The theme of this start, read once: light when it cannot be read. A later change of
+ * "dark_mode" waits for the next start.
  */
-function useThemeOfStart(): Promise<void> {
-  const [theme] = useState(() => {
-    let apply: () => void = () => undefined;
-    const applied = new Promise<void>((resolve) => (apply = resolve));
-    return { applied, apply };
-  });
-  useEffect(() => {
-    // Outside React's state, so that no page is drawn again for it.
-    void deviceStorage()
+function useThemeOfStart(): Promise<ThemeData> {
+  // Outside React's state, so that no page is drawn again for it.
+  const [theme] = useState(() =>
+    deviceStorage()
       .value(DeviceValues.darkMode)
       .then(
-        (dark) => applyTheme(dark ? AppTheme.darkTheme : AppTheme.lightTheme),
-        () => applyTheme(AppTheme.lightTheme),
-      )
-      // The first pages wait for it: it must end, whatever happens.
-      .catch(() => undefined)
-      .then(theme.apply);
-  }, [theme]);
-  return theme.applied;
+        (dark) => (dark ? AppTheme.darkTheme : AppTheme.lightTheme),
+        () => AppTheme.lightTheme,
+      ),
+  );
+  return theme;
 }
 
 interface FirstRoutes {
@@ -78,8 +69,8 @@ function firstRoutes(
   };
 }
 
-/** `themed`: resolves once the theme of this start has been applied. */
-function AppNavigation({ themed }: { themed: Promise<void> }) {
+/** `theme`: the theme of this start, once read. */
+function AppNavigation({ theme }: { theme: Promise<ThemeData> }) {
   // The gate at "/" lies below the initial "/welcome" page.
   const [{ navigator, opened }] = useState(() => {
     const routeNamed = (name: string) => AppRoutes.generateRoute({ name });
@@ -99,10 +90,12 @@ function AppNavigation({ themed }: { themed: Promise<void> }) {
     [navigator],
   );
   // The app's first pages are drawn beneath the one rendered into the HTML; once they have
-  // painted, and the theme of this start is applied, they take over (never to show a page in
-  // the wrong theme), and a tap made since the app started is replayed.
+  // painted and the theme of this start is read, they take over in that theme, applied in the
+  // same frame so that neither page is seen in the other one; a tap made since the app started
+  // is replayed.
   useEffect(() => {
-    void Promise.all([navigator.shown, themed]).then(() => {
+    void Promise.all([navigator.shown, theme]).then(([, startTheme]) => {
+      applyTheme(startTheme);
       const welcome = navElement.current?.children[1] ?? null;
       const { replay, tapped } = handOverFirstPage(document, welcome);
       // Back from the page opened gives the focus to the control that opened it, once drawn.
@@ -110,7 +103,7 @@ function AppNavigation({ themed }: { themed: Promise<void> }) {
         navigator.openedFrom(() => (tapped === null ? null : controlFor(welcome, tapped)));
       if (replay !== null) runWelcomeAction(replay, navigator);
     });
-  }, [navigator, opened, themed]);
+  }, [navigator, opened, theme]);
   // Once the first page shows and the main thread is idle, the rest of the code loads in the
   // background, so nothing waits.
   useEffect(() => {
@@ -156,8 +149,13 @@ function AppNavigation({ themed }: { themed: Promise<void> }) {
       navElement.current = nav ?? navElement.current;
       navigator.attach(nav);
       // Reading the app bar's colour makes the browser work out the styles of the frame: not
-      // while the first pages are being drawn.
-      if (nav !== null) void navigator.shown.then(() => followAppBars(nav, deviceStatusBar()));
+      // while the first pages are being drawn. Its code loads once they show.
+      if (nav !== null) {
+        void navigator.shown
+          .then(() => import('./status_bar_follower'))
+          .then(({ followAppBars }) => followAppBars(nav, deviceStatusBar()))
+          .catch(() => undefined);
+      }
     },
     [navigator],
   );
@@ -170,13 +168,13 @@ function AppNavigation({ themed }: { themed: Promise<void> }) {
 }
 
 export function TandrelApp() {
-  const themed = useThemeOfStart();
+  const theme = useThemeOfStart();
 
   return (
     <AppHolders>
       <IonApp>
         <MessageBarProvider>
-          <AppNavigation themed={themed} />
+          <AppNavigation theme={theme} />
         </MessageBarProvider>
       </IonApp>
     </AppHolders>

@@ -39,19 +39,28 @@ function timeTakeover(): void {
 }
 
 /**
- * In the page: the time the rendered page is removed, and the theme of the app's page it
- * uncovers, noted before anything that follows runs.
+ * In the page: the time the rendered page is removed, the theme of the app's page it uncovers,
+ * and whether the dark theme was ever applied to the rendered page itself.
  */
 function timeRemoval(): void {
+  const noted = window as unknown as {
+    removedAt: number;
+    themeAtRemoval: string;
+    renderedTurnedDark: boolean;
+  };
+  noted.renderedTurnedDark = false;
   const remove = Element.prototype.remove;
   Element.prototype.remove = function (this: Element) {
     if (this.id === 'first-page') {
-      const noted = window as unknown as { removedAt: number; themeAtRemoval: string };
       noted.removedAt = performance.now();
       noted.themeAtRemoval = document.documentElement.className;
     }
     remove.call(this);
   };
+  new MutationObserver(() => {
+    if (document.getElementById('first-page') === null) return;
+    if (document.documentElement.classList.contains('theme-dark')) noted.renderedTurnedDark = true;
+  }).observe(document, { subtree: true, attributeFilter: ['class'] });
 }
 
 test.describe('the welcome page rendered into the HTML', () => {
@@ -136,22 +145,24 @@ test.describe('the welcome page rendered into the HTML', () => {
       await expect(topPage(page).getByRole('heading', { name: 'Welcome Back!' })).toBeFocused();
       // What shows once the rendered page has made way is the sign-in page in its theme, not
       // the welcome page, nor the other theme.
-      const {
-        removedAt,
-        shownAt,
-        theme: drawnIn,
-      } = await page.evaluate(() => {
-        const noted = window as unknown as { removedAt: number; themeAtRemoval: string };
+      const noted = await page.evaluate(() => {
+        const noted = window as unknown as {
+          removedAt: number;
+          themeAtRemoval: string;
+          renderedTurnedDark: boolean;
+        };
         return {
           removedAt: noted.removedAt,
-          theme: noted.themeAtRemoval,
-          shownAt: performance
+          themeAtRemoval: noted.themeAtRemoval,
+          renderedTurnedDark: noted.renderedTurnedDark,
+          signInCodeAt: performance
             .getEntriesByType('resource')
             .find((entry) => entry.name.includes('/sign_in_screen-'))?.startTime,
         };
       });
-      expect(shownAt).toBeLessThan(removedAt);
-      expect(drawnIn).toContain(`theme-${theme.name}`);
+      expect(noted.signInCodeAt).toBeLessThan(noted.removedAt);
+      expect(noted.themeAtRemoval).toContain(`theme-${theme.name}`);
+      expect(noted.renderedTurnedDark, 'the rendered page changed its theme').toBe(false);
       expect(await page.locator('ion-nav > .ion-page').count()).toBe(3);
 
       await button(page, 'Back').click();
