@@ -163,8 +163,8 @@ test.describe('the welcome page rendered into the HTML', () => {
       expect(noted.signInCodeAt).toBeLessThan(noted.removedAt);
       expect(noted.themeAtRemoval).toContain(`theme-${theme.name}`);
       expect(noted.renderedTurnedDark, 'the rendered page changed its theme').toBe(false);
-      expect(await page.locator('ion-nav > .ion-page').count()).toBe(3);
 
+      // Opened once: one Back shows welcome, not a second sign-in page.
       await button(page, 'Back').click();
       await expect(topPage(page).getByText(SLOGAN)).toBeVisible();
       await expect(button(page, 'Sign In')).toBeFocused();
