@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appBarTitle, expect, ownKey, test, readPreference, topPage } from './support';
 import { expectBar, openSettings } from './settings_support';
 import { packagedLessonTotal } from './content_support';
+import { field } from './auth_support';
 
 async function openProfile(page: Page, stored: Record<string, string> = {}) {
   await openSettings(page, stored);
@@ -9,9 +10,6 @@ async function openProfile(page: Page, stored: Record<string, string> = {}) {
   await expect(appBarTitle(page)).toHaveText('Profile');
   await expect(field(page, 'Full Name')).toBeVisible();
 }
-
-const field = (page: Page, label: string) =>
-  topPage(page).getByRole('textbox', { name: label, exact: true });
 
 /** Checks the figure shown above `label` in the learning progress. */
 const expectStat = (page: Page, label: string, value: string) =>
