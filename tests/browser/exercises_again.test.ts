@@ -6,8 +6,7 @@ import {
   tapTab,
   test,
   topPage,
-  openHome,
-  serveModule,
+  openFixtureLesson,
 } from './support';
 import { fixtureTrack } from './content_support';
 
@@ -38,14 +37,7 @@ const askAgain = (page: Page) =>
   exercises(page).getByRole('button', { name: /^Try the missed ones again / });
 
 async function openExercises(page: Page): Promise<void> {
-  await serveModule(page, 'survival_arabic', fixtureModule);
-  await openHome(page);
-  await topPage(page)
-    .getByRole('button', { name: /Fixture track/ })
-    .click();
-  await topPage(page)
-    .getByRole('button', { name: /Fixture lesson/ })
-    .click();
+  await openFixtureLesson(page, fixtureModule);
   await tapTab(page, 'Exercise');
   await expect(exercises(page)).toBeInViewport({ ratio: 0.9 });
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, tapTab, test, topPage, openHome, serveModule } from './support';
+import { expect, openFixtureLesson, tapTab, test, topPage } from './support';
 import { fixtureTrack } from './content_support';
 
 /**
@@ -115,14 +115,7 @@ const DARIJA_THEN_NUMBER_ORDER = ['Pills (', 'حبات', 'زوج', '2 times'];
 const INDIC_DIGITS_ORDER = ['Room «', 'غرفة', '» ', '١', '٢', ' is up'];
 
 async function openLesson(page: Page): Promise<void> {
-  await serveModule(page, 'survival_arabic', fixtureModule);
-  await openHome(page);
-  await topPage(page)
-    .getByRole('button', { name: /Fixture track/ })
-    .click();
-  await topPage(page)
-    .getByRole('button', { name: /Fixture lesson/ })
-    .click();
+  await openFixtureLesson(page, fixtureModule);
   await expect(topPage(page).getByRole('tab', { name: 'Words' })).toHaveAttribute(
     'aria-selected',
     'true',

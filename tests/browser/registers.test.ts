@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, tapTab, test, topPage, openHome, serveModule } from './support';
+import { expect, openFixtureLesson, tapTab, test, topPage } from './support';
 import { fixtureTrack } from './content_support';
 
 const line = (speaker: string, en: string, ar: string, register: string) => ({
@@ -56,11 +56,8 @@ const button = (page: Page, name: string | RegExp) =>
   topPage(page).getByRole('button', { name, exact: typeof name === 'string' });
 const tabPanel = (page: Page, name: string) => topPage(page).getByRole('tabpanel', { name });
 
-async function openFixtureLesson(page: Page): Promise<void> {
-  await serveModule(page, 'survival_arabic', fixtureModule);
-  await openHome(page);
-  await button(page, /Register fixture/).click();
-  await button(page, /Fixture lesson/).click();
+async function openLesson(page: Page): Promise<void> {
+  await openFixtureLesson(page, fixtureModule, /Register fixture/);
   await expect(tabPanel(page, 'Words')).toBeInViewport({ ratio: 0.9 });
 }
 
@@ -73,7 +70,7 @@ async function showTab(page: Page, name: string) {
 test('every card names its register, and a screen reader hears what the label is', async ({
   page,
 }) => {
-  await openFixtureLesson(page);
+  await openLesson(page);
   const words = tabPanel(page, 'Words');
   await expect(
     words.getByRole('button', { name: /^1 Head Register: Standard Arabic رأس/ }),
@@ -98,7 +95,7 @@ test('every card names its register, and a screen reader hears what the label is
 test('the content page shows the spoken form beside the written word, in Arabic', async ({
   page,
 }) => {
-  await openFixtureLesson(page);
+  await openLesson(page);
   await tabPanel(page, 'Words').getByRole('button', { name: /Head/ }).click();
 
   const written = topPage(page).getByRole('region', { name: 'Arabic', exact: true });
@@ -121,7 +118,7 @@ test('the content page shows the spoken form beside the written word, in Arabic'
 test('a review card of a Standard headword shows the spoken form under it when turned', async ({
   page,
 }) => {
-  await openFixtureLesson(page);
+  await openLesson(page);
   await tabPanel(page, 'Words').getByRole('button', { name: /Head/ }).click();
   await expect(topPage(page).getByRole('region', { name: 'Spoken form' })).toBeVisible();
   for (let i = 0; i < 3; i++) await button(page, 'Back').click();

@@ -223,6 +223,23 @@ export async function openFirstSurvivalLesson(page: Page) {
   return exercises;
 }
 
+/**
+ * Serves `file` in place of the survival track's content, then opens its lesson from home: the
+ * track's card, then the lesson's.
+ */
+export async function openFixtureLesson(
+  page: Page,
+  file: unknown,
+  track: RegExp = /Fixture track/,
+): Promise<void> {
+  await serveModule(page, 'survival_arabic', file);
+  await openHome(page);
+  await topPage(page).getByRole('button', { name: track }).click();
+  await topPage(page)
+    .getByRole('button', { name: /Fixture lesson/ })
+    .click();
+}
+
 /** The stored "review_cards" text of `count` new cards, due long ago, for the words of the first survival lesson. */
 export function newSurvivalCards(count: number): string {
   const lesson = packagedLessons<{ id: string; vocabulary: { id: string }[] }>(
